@@ -1,0 +1,96 @@
+/**
+ * The one logging helper of the app. Every line goes to the developer console under a name
+ * ("network.getHttp", "SimpleBlocDelegate.onEvent", …).
+ *
+ * Secrets never reach the console: callers must not pass tokens, passwords, push tokens or
+ * signed addresses, and `redact` is applied to every line as a last line of defence
+ * (bearer tokens, JWT-shaped texts, `password`/`token` JSON fields and signed query strings).
+ */
+
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+export interface LogSink {
+  write(level: LogLevel, name: string, message: string): void;
+}
+
+const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+const BEARER = /(Bearer\s+)[^\s"',}]+/gi;
+const SECRET_FIELD =
+  /("?(?:password|new_password|old_password|password_confirmation|token|fcm_token|fcmToken|id_token|access_token|client_secret|clientSecret|secret)"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^\s,}&]+)/gi;
+const SIGNED_QUERY = /(https?:\/\/[^\s"'?]+)\?[^\s"']*(?:X-Amz-|Signature=|signature=|sig=|Expires=)[^\s"']*/g;
+
+/** Masks anything that looks like a secret in a log line. */
+export function redact(message: string): string {
+  return message
+    .replace(SIGNED_QUERY, '$1?…')
+    .replace(JWT, '«token»')
+    .replace(BEARER, '$1«token»')
+    .replace(SECRET_FIELD, '$1«hidden»');
+}
+
+const consoleSink: LogSink = {
+  write(level, name, message) {
+    const line = `[${name}] ${message}`;
+    switch (level) {
+      case 'error':
+      case 'warn':
+        // Failures of the app are reported through its own texts; the console gets them as warnings
+        // so that a handled failure is never mistaken for a crash.
+        console.warn(line);
+        break;
+      case 'info':
+        console.info(line);
+        break;
+      default:
+        console.debug(line);
+    }
+  },
+};
+
+let sink: LogSink = consoleSink;
+
+/** Replaces the sink (tests); returns the previous one. */
+export function setLogSink(next: LogSink): LogSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
+
+function stringify(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return value.message ? `${value.name}: ${value.message}` : value.name;
+  if (value === undefined) return 'undefined';
+  if (value !== null && typeof value === 'object') {
+    // Our value objects print themselves; plain objects go as JSON.
+    const own = (value as { toString?: () => string }).toString;
+    if (own && own !== Object.prototype.toString) return String(value);
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+export function log(name: string, message: unknown, level: LogLevel = 'debug'): void {
+  sink.write(level, name, redact(stringify(message)));
+}
+
+export const logger = {
+  debug: (name: string, message: unknown) => log(name, message, 'debug'),
+  info: (name: string, message: unknown) => log(name, message, 'info'),
+  warn: (name: string, message: unknown) => log(name, message, 'warn'),
+  error: (name: string, message: unknown) => log(name, message, 'error'),
+};
+
+/** A sink that keeps lines in memory, for tests. */
+export class MemoryLogSink implements LogSink {
+  readonly lines: { level: LogLevel; name: string; message: string }[] = [];
+  write(level: LogLevel, name: string, message: string): void {
+    this.lines.push({ level, name, message });
+  }
+  text(): string {
+    return this.lines.map((l) => `${l.name}: ${l.message}`).join('\n');
+  }
+}

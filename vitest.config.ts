@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  define: { 'import.meta.env.VITE_TEST_HOOKS': JSON.stringify('true') },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'mock_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['./src/test_setup.ts'],
+    restoreMocks: true,
+    testTimeout: 15000,
+  },
+});
