@@ -134,7 +134,14 @@ export class Transition<E = unknown, S = unknown> {
   }
 }
 
-export type AnyBloc = Bloc<unknown, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyBloc = Bloc<any, unknown>;
+
+/** What views need of a container: its state and a way to hear of new ones. */
+export interface StateStreamable<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
 
 /** Receives every notification of every state container. The defaults do nothing. */
 export class BlocObserver {
@@ -151,7 +158,7 @@ interface Registration<E, S> {
   scheduler: EventScheduler;
 }
 
-export abstract class Bloc<E, S> {
+export abstract class Bloc<E, S> implements StateStreamable<S> {
   /** The global observer of all state containers. */
   static observer: BlocObserver = new BlocObserver();
 
@@ -241,7 +248,7 @@ export abstract class Bloc<E, S> {
     if (sameValue(next, this._state)) return;
     const transition = new Transition<E, S>(this._state, event, next);
     try {
-      Bloc.observer.onTransition(this as AnyBloc, transition as Transition);
+      Bloc.observer.onTransition(this as AnyBloc, transition);
     } catch {
       // An observer must never break a container.
     }

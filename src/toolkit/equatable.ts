@@ -39,11 +39,13 @@ export function textOf(value: unknown): string {
   if (value instanceof Date) return value.toISOString();
   if (value instanceof Map) return `{${[...value.entries()].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
   if (typeof value === 'object') {
-    if (value instanceof Equatable || hasOwnToString(value)) return String(value);
+    if (value instanceof Equatable || hasOwnToString(value)) return (value as { toString(): string }).toString();
     return `{${Object.entries(value).map(([k, v]) => `${k}: ${textOf(v)}`).join(', ')}}`;
   }
   if (typeof value === 'function') return value.name || 'Closure';
-  return String(value as number | boolean | bigint | symbol);
+  // Only primitives are left here.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
+  return String(value);
 }
 
 function hasOwnToString(value: object): boolean {

@@ -22,7 +22,7 @@ export interface RouteSettings {
 export class RouteArgumentError extends Error {
   constructor(routeName: string, expected: string, got: unknown) {
     super(
-      `Route "${routeName}" needs arguments of type ${expected}, got ${got === undefined || got === null ? 'none' : ((got as object).constructor?.name ?? typeof got)}`,
+      `Route "${routeName}" needs arguments of type ${expected}, got ${got === undefined || got === null ? 'none' : ((got).constructor?.name ?? typeof got)}`,
     );
     this.name = 'RouteArgumentError';
   }
@@ -39,6 +39,10 @@ export interface RouteOptions {
   duration?: number;
   /** Exit duration in ms (the enter duration when absent). */
   reverseDuration?: number;
+  /** CSS timing function of the enter animation (the transition's own when absent). */
+  curve?: string;
+  /** CSS timing function of the exit animation (the enter curve when absent). */
+  reverseCurve?: string;
   /** Dialogs and sheets: a tap on the barrier pops the route with no result. */
   barrierDismissible?: boolean;
   /** Dialogs and sheets: the barrier colour (CSS). */
@@ -58,6 +62,8 @@ export class Route<T = unknown> {
   readonly transition: TransitionKind;
   readonly duration: number;
   readonly reverseDuration: number;
+  readonly curve: string | undefined;
+  readonly reverseCurve: string | undefined;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly label: string | undefined;
@@ -79,6 +85,8 @@ export class Route<T = unknown> {
     this.transition = options.transition ?? (this.kind === 'page' ? 'material' : this.kind === 'sheet' ? 'slideUp' : 'fade');
     this.duration = options.duration ?? (this.kind === 'page' ? 300 : this.kind === 'sheet' ? 250 : 150);
     this.reverseDuration = options.reverseDuration ?? this.duration;
+    this.curve = options.curve;
+    this.reverseCurve = options.reverseCurve ?? options.curve;
     this.barrierDismissible = options.barrierDismissible ?? this.kind !== 'page';
     this.barrierColor = options.barrierColor ?? (this.kind === 'page' ? 'transparent' : 'rgba(0,0,0,0.54)');
     this.label = options.label;

@@ -15,7 +15,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { Bloc, Ctor } from './bloc';
+import type { AnyBloc, Ctor, StateStreamable } from './bloc';
 
 interface Slot<T> {
   get(): T;
@@ -76,7 +76,7 @@ function useSlot<T>(props: ProviderProps<T>, onDispose?: (value: T) => void): Sc
       return created.current.value;
     },
   }));
-  const [scope] = useState<Scope>(() => ({ parent, type: props.type as Ctor<unknown>, slot }));
+  const [scope] = useState<Scope>(() => ({ parent, type: props.type, slot }));
   if (props.create !== undefined && props.lazy === false) slot.get();
   useEffect(() => {
     return () => {
@@ -94,7 +94,7 @@ export function RepositoryProvider<T>(props: ProviderProps<T>): ReactNode {
 }
 
 /** Provides a state container; one it created is closed when the provider goes. */
-export function BlocProvider<T extends Bloc<unknown, unknown>>(props: ProviderProps<T>): ReactNode {
+export function BlocProvider<T extends AnyBloc>(props: ProviderProps<T>): ReactNode {
   const scope = useSlot(props, (bloc) => void bloc.close());
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
@@ -130,7 +130,7 @@ export const useBloc = useProvided;
 export const useRepository = useProvided;
 
 /** The current state of a container, re-rendering on every new state. */
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+export function useBlocState<S>(bloc: StateStreamable<S>): S {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
 }
@@ -141,11 +141,11 @@ export function BlocBuilder<S>({
   buildWhen,
   builder,
 }: {
-  bloc: Bloc<unknown, S>;
+  bloc: StateStreamable<S>;
   buildWhen?: (previous: S, current: S) => boolean;
   builder: (state: S) => ReactNode;
 }): ReactNode {
-  const shown = useRef<{ bloc: Bloc<unknown, S>; state: S }>({ bloc, state: bloc.state });
+  const shown = useRef<{ bloc: StateStreamable<S>; state: S }>({ bloc, state: bloc.state });
   if (shown.current.bloc !== bloc) shown.current = { bloc, state: bloc.state };
   const whenRef = useRef(buildWhen);
   whenRef.current = buildWhen;
@@ -171,7 +171,7 @@ export function BlocBuilder<S>({
 
 /** Calls `listener` once for every new state of the container (not for the initial one). */
 export function useBlocListener<S>(
-  bloc: Bloc<unknown, S>,
+  bloc: StateStreamable<S>,
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
@@ -195,7 +195,7 @@ export function BlocListener<S>({
   listenWhen,
   children,
 }: {
-  bloc: Bloc<unknown, S>;
+  bloc: StateStreamable<S>;
   listener: (state: S) => void;
   listenWhen?: (previous: S, current: S) => boolean;
   children?: ReactNode;

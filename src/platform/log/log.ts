@@ -63,13 +63,15 @@ function stringify(value: unknown): string {
   if (value !== null && typeof value === 'object') {
     // Our value objects print themselves; plain objects go as JSON.
     const own = (value as { toString?: () => string }).toString;
-    if (own && own !== Object.prototype.toString) return String(value);
+    if (own && own !== Object.prototype.toString) return own.call(value);
     try {
       return JSON.stringify(value);
     } catch {
-      return String(value);
+      return Object.prototype.toString.call(value);
     }
   }
+  // Only primitives are left here.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return String(value);
 }
 

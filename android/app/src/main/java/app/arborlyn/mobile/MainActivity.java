@@ -1,0 +1,5 @@
+package app.arborlyn.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,75 @@
+/**
+ * The shared end-to-end fixture: every test runs the built app with the in-page mock backend,
+ * blocks every request that does not go to the local server, and fails on any uncaught page error
+ * or console error. `seed` writes preferences before the app starts.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface AppOptions {
+  /** Plain preference values written before the app starts (key → text). */
+  preferences: Record<string, string>;
+  /** Turn CSS animations and page transitions off. */
+  animations: boolean;
+}
+
+interface Fixtures extends AppOptions {
+  /** Problems seen on the page (uncaught errors, console errors, blocked requests). */
+  problems: string[];
+  /** Requests that reached the mock backend (method and path). */
+  apiCalls: { method: string; url: string; body: string | null }[];
+}
+
+export const test = base.extend<Fixtures>({
+  preferences: [{}, { option: true }],
+  animations: [true, { option: true }],
+  // eslint-disable-next-line no-empty-pattern
+  problems: async ({}, use) => {
+    await use([]);
+  },
+  apiCalls: async ({ page }, use) => {
+    const calls: { method: string; url: string; body: string | null }[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/demo-api/')) {
+        calls.push({ method: request.method(), url: request.url(), body: request.postData() });
+      }
+    });
+    await use(calls);
+  },
+  context: async ({ context, baseURL }, use) => {
+    const allowed = new URL(baseURL!).host;
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.host === allowed || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+      return route.abort('blockedbyclient');
+    });
+    await use(context);
+  },
+  page: async ({ page, preferences, animations, problems }, use) => {
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    if (!animations) await page.emulateMedia({ reducedMotion: 'reduce' });
+    if (Object.keys(preferences).length > 0) await seedPreferences(page, preferences);
+    await use(page);
+    expect(problems, 'the page reported errors').toEqual([]);
+  },
+});
+
+/** Writes plain preferences (as Capacitor Preferences keeps them on the web) before any script runs. */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+/** Waits until the app's test hooks are installed and the first route is shown. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => Boolean((window as unknown as { __arborlyn?: unknown }).__arborlyn));
+  await expect(page.locator('.navigator .route').first()).toBeAttached();
+}
+
+export { expect };

@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { MyTreesRepository } from '../../src/shared/repository/my_trees_repository';
+import { TreeDetailRepository } from '../../src/shared/repository/tree_detail_repository';
+import { captureLogs, session, testNetwork } from '../../src/shared/repository/tree_test_support';
+import { products } from '../fixtures/shop';
+import { gifts, syncedOwnTrees, trees } from '../fixtures/trees';
+import { markGiftClaimed, recordSentGift } from '../state/gifts';
+import { placeOrder } from '../state/purchases';
+import { withMockBackend } from '../node';
+import { weatherAt } from './trees';
+
+withMockBackend();
+captureLogs();
+
+describe('tree fixtures', () => {
+  it('hold a dozen trees of several species in several countries, with every holding', () => {
+    expect(trees).toHaveLength(12);
+    expect(new Set(trees.map((t) => t.species)).size).toBeGreaterThanOrEqual(8);
+    expect(new Set(trees.map((t) => t.partner)).size).toBe(6);
+    expect(new Set(trees.map((t) => t.holding))).toEqual(
+      new Set(['bought', 'reserved', 'received', 'sent', 'gift']),
+    );
+    expect(new Set([...trees, ...syncedOwnTrees].map((t) => t.trackCode)).size).toBe(14);
+    for (const gift of gifts)
+      for (const code of gift.trackCodes) expect(trees.some((t) => t.trackCode === code)).toBe(true);
+  });
+
+  it.each([true, false])('every tree reads as a tree detail (signed in: %s)', async (signedIn) => {
+    const repo = new TreeDetailRepository(session(signedIn), testNetwork(signedIn));
+    for (const tree of [...trees, ...syncedOwnTrees]) {
+      const detail = await repo.getDetail(tree.trackCode);
+      expect(detail.trackCode).toBe(tree.trackCode);
+      expect(detail.treeImgUrl.startsWith('/demo-assets/trees/')).toBe(true);
+    }
+  });
+});
+
+describe('trees of the other areas', () => {
+  const product = products[0]!;
+  const buy = () =>
+    placeOrder(
+      [{ causeId: product.causeId, quantity: 1, country: product.country, price: product.price }],
+      '',
+      product.price,
+      product.price,
+    ).trackCodes[0]!;
+  const bought = async () => {
+    const lists = new MyTreesRepository(testNetwork(true));
+    const first = await lists.getListTrees(1, 'bought', 'track_code', 'asc');
+    const pages = [first];
+    for (let page = 2; page <= (first.metadata?.totalPage ?? 1); page++)
+      pages.push(await lists.getListTrees(page, 'bought', 'track_code', 'asc'));
+    return pages.flatMap((p) => p.trees ?? []);
+  };
+
+  it('shows a tree bought in the shop in the bought list and its detail', async () => {
+    const code = buy();
+    expect((await bought()).map((t) => t.trackCode)).toContain(code);
+    const detail = await new TreeDetailRepository(session(true), testNetwork(true)).getDetail(code);
+    expect([detail.status, detail.country]).toEqual(['bought', product.country]);
+  });
+
+  it('shows the trees of a sent gift as sent, and as received once the demo user claims it', async () => {
+    const code = buy();
+    const gift = recordSentGift(
+      {
+        recipientName: 'Ana',
+        recipientEmail: 'ana@example.org',
+        note: 'For you',
+        numberTrees: 1,
+        causeId: product.causeId,
+        country: product.country,
+        themeId: 1,
+        trackCodes: [code],
+      },
+      'http://localhost',
+    );
+    const lists = new MyTreesRepository(testNetwork(true));
+    expect(
+      (await lists.getListTrees(1, 'sent', 'track_code', 'asc')).trees?.map((t) => t.trackCode),
+    ).toContain(code);
+    markGiftClaimed(gift.code, 'Demo User');
+    const received = await lists.getListTrees(1, 'received', 'received_date', 'desc');
+    expect(received.trees?.[0]?.trackCode).toBe(code);
+  });
+});
+
+describe('weatherAt', () => {
+  it.each([
+    { utc: Date.UTC(2024, 6, 1, 9, 0), letter: 'd' },
+    { utc: Date.UTC(2024, 6, 1, 21, 0), letter: 'n' },
+  ])('gives a $letter code at the hour of the place', ({ utc, letter }) => {
+    const weather = weatherAt('0.0467', '37.6559', new Date(utc));
+    expect(weather.code).toMatch(new RegExp(`^(01|02|03|04|09|10|11|50)${letter}$`));
+    expect(weather.tempC).toBeGreaterThan(10);
+  });
+});

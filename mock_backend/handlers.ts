@@ -1,0 +1,24 @@
+/**
+ * Every handler of the mock backend, collected from `areas/*.ts` (each exports `handlers` and,
+ * when it keeps state, `reset`). Adding an area file is enough; this file never changes.
+ */
+import type { HttpHandler } from 'msw';
+
+interface Area {
+  handlers?: readonly HttpHandler[];
+  reset?: () => void;
+}
+
+const areas: Record<string, Area> = import.meta.glob<Area>(['./areas/*.ts', '!./areas/*.test.ts'], { eager: true });
+
+export const handlers: HttpHandler[] = Object.keys(areas)
+  .sort()
+  .flatMap((file) => [...(areas[file]?.handlers ?? [])]);
+
+/** Puts every area's in-memory state back to its start. */
+export function resetMockBackend(): void {
+  for (const area of Object.values(areas)) area.reset?.();
+}
+
+/** The area files found (for diagnostics). */
+export const areaFiles: readonly string[] = Object.keys(areas).sort();

@@ -1,0 +1,70 @@
+import { http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { K } from '../src/shared/constant/k';
+import { Network } from '../src/shared/http/network';
+import { memoryPreferences } from '../src/shared/preference/memory_preferences';
+import { LANG, api, checkQuery, emptyAnswer, errorAnswer, forbidden, htmlError, isApiRequest, json, neverAnswer, readBody, requireBearer, slow, stalledBody, unauthorized } from './kit';
+import { withMockBackend } from './node';
+
+const server = withMockBackend();
+
+function client(values: Record<string, string> = {}) {
+  const { preferences, store } = memoryPreferences(values);
+  return { store, network: new Network({ timeoutMs: 150, preferences }) };
+}
+
+describe('api()', () => {
+  it('matches the address the app sends to', async () => {
+    expect(K.baseUrl.endsWith('/demo-api/v1')).toBe(true);
+    expect(isApiRequest(`${K.baseUrl}/homes/mobile/reports`)).toBe(true);
+    expect(isApiRequest('http://localhost:3000/assets/logo.png')).toBe(false);
+    server.use(http.get(api('/trees/:id'), ({ params }) => json({ id: params.id })));
+    expect(await client().network.getHttp('/trees/42')).toEqual({ id: '42' });
+  });
+});
+
+describe('answer helpers, as the app receives them', () => {
+  it.each([
+    ['an error with message', () => errorAnswer(422, { message: 'Name taken' }), 'Name taken'],
+    ['an error with error_details', () => errorAnswer(400, { error_details: 'Bad code' }), 'Bad code'],
+    ['401 with a body', () => unauthorized({ message: 'x' }), 'Session expired, please re-login!'],
+    ['403 without a body', () => forbidden(), 'Forbidden'],
+    ['an HTML page', () => htmlError(502), 'Bad Gateway'],
+    ['an empty JSON body', () => emptyAnswer(503, true), 'Service Unavailable'],
+    ['no answer in time', () => neverAnswer(), 'Connection Time Out'],
+    ['a stalled body', () => stalledBody(), 'Unknown Error'],
+  ])('%s', async (_, answer, text) => {
+    server.use(http.get(api('/probe'), answer));
+    await expect(client({ token: '' }).network.getHttp('/probe')).rejects.toBe(text);
+  });
+
+  it('slow answers arrive when they are quicker than the time-out', async () => {
+    server.use(http.get(api('/probe'), () => slow(20, () => json({ ok: true }))));
+    expect(await client().network.getHttp('/probe')).toEqual({ ok: true });
+  });
+});
+
+describe('request checks', () => {
+  const shape = { code: 'string', count: 'integer?', tags: (v: unknown) => (Array.isArray(v) ? null : 'expected a list') } as const;
+
+  it('passes a fitting request through and fails a wrong one with a clear text', async () => {
+    server.use(
+      http.post(api('/promo'), async ({ request }) => {
+        const lang = checkQuery(request, { lang: LANG });
+        if (lang) return lang;
+        const token = requireBearer(request);
+        if (token instanceof Response) return token;
+        const body = await readBody(request, shape);
+        return body instanceof Response ? body : json({ code: body.code, token });
+      }),
+    );
+    const signedIn = client({ token: 't0k' }).network;
+    // The token does not parse, which only marks the session; the call still goes out.
+    expect(await signedIn.postHttp({ code: 'A', tags: [] }, '/promo')).toEqual({ code: 'A', token: 't0k' });
+    await expect(signedIn.postHttp({ code: 1, tags: [] }, '/promo')).rejects.toBe('mock backend: POST /demo-api/v1/promo body.code: expected string, got integer');
+    await expect(signedIn.postHttp({ code: 'A', count: 1.5, tags: [] }, '/promo')).rejects.toMatch(/body\.count: expected integer, got number/);
+    await expect(signedIn.postHttp({ code: 'A' }, '/promo')).rejects.toMatch(/body\.tags: expected a list/);
+    await expect(client({ token: 't0k', language_code: 'xx' }).network.postHttp({ code: 'A', tags: [] }, '/promo')).rejects.toMatch(/query lang is "XX"/);
+    await expect(client().network.postHttp({ code: 'A', tags: [] }, '/promo')).rejects.toBe('Session expired, please re-login!');
+  });
+});

@@ -1,0 +1,94 @@
+import { Bloc, debounce, sequential, type Emitter, type EventTransformer } from '../../toolkit/bloc';
+import { textOf } from '../../toolkit/equatable';
+import { logger } from '../../platform/log';
+import { preferences as defaultPreferences, PreferenceKeys, type Preferences } from '../../shared/preference/preferences';
+import type { UserRepository } from '../../shared/repository/user_repository';
+import { AppStarted, ForcedLogOut, LoggedIn, LoggedOut, type AuthenticationEvent } from './authentication_event';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationInitialized,
+  AuthenticationLoading,
+  AuthenticationUnauthenticated,
+  type AuthenticationState,
+} from './authentication_state';
+
+/** What the container needs of `UserRepository`. */
+export type SessionRepository = Pick<UserRepository, 'hasToken' | 'signOut' | 'deleteToken'>;
+
+const NAME = 'AuthenticationBloc';
+
+/**
+ * Whether the user has a session. Each page that needs it provides its own instance over its own
+ * `UserRepository`; instances share only what is stored on the phone.
+ */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  /** The quiet window of `AppStarted`: a burst within it is handled once, by its last event. */
+  static readonly debounceMs = 300;
+
+  /**
+   * Every `AppStarted` (re)starts a 300 ms quiet window; when it ends, the last event of the burst
+   * is handled, one handled event after another.
+   */
+  static debounceSequential(): EventTransformer {
+    return debounce(AuthenticationBloc.debounceMs, sequential());
+  }
+
+  constructor(
+    readonly userRepository: SessionRepository,
+    private readonly preferences: Pick<Preferences, 'getString'> = defaultPreferences,
+  ) {
+    super(new AuthenticationInitialized());
+    this.on(AppStarted, (_event, emit) => this.onAppStarted(emit), { transformer: AuthenticationBloc.debounceSequential() });
+    this.on(LoggedIn, (_event, emit) => this.onLoggedIn(emit));
+    this.on(LoggedOut, (event, emit) => this.onLoggedOut(event, emit));
+    this.on(ForcedLogOut, (event, emit) => this.onForcedLogOut(event, emit));
+  }
+
+  private async onAppStarted(emit: Emitter<AuthenticationState>): Promise<void> {
+    const name = `${NAME}.AppStarted`;
+    try {
+      logger.debug(name, 'AppStarted');
+      const hasLogin: unknown = await this.userRepository.hasToken();
+      if (typeof hasLogin !== 'boolean') throw new TypeError('hasToken did not answer with a truth value');
+      logger.debug(name, `hasLogin: ${String(hasLogin)}`);
+      emit(hasLogin ? new AuthenticationAuthenticated() : new AuthenticationUnauthenticated());
+    } catch {
+      emit(new AuthenticationUnauthenticated());
+    }
+  }
+
+  private async onLoggedIn(emit: Emitter<AuthenticationState>): Promise<void> {
+    emit(new AuthenticationLoading());
+    // A failure goes to the container's error report and the state stays loading.
+    await this.userRepository.hasToken();
+    emit(new AuthenticationAuthenticated());
+  }
+
+  private async onLoggedOut(event: LoggedOut, emit: Emitter<AuthenticationState>): Promise<void> {
+    try {
+      const fcmToken = await this.preferences.getString(PreferenceKeys.fcmToken);
+      // Only a device with a push token has something to sign out at the backend.
+      if (fcmToken) await this.userRepository.signOut(fcmToken);
+      emit(new AuthenticationLoading());
+      await this.userRepository.deleteToken();
+      emit(new AuthenticationUnauthenticated());
+    } catch (error) {
+      this.logFailure(event, error);
+    }
+  }
+
+  private async onForcedLogOut(event: ForcedLogOut, emit: Emitter<AuthenticationState>): Promise<void> {
+    try {
+      emit(new AuthenticationLoading());
+      await this.userRepository.deleteToken();
+      emit(new AuthenticationUnauthenticated());
+    } catch (error) {
+      this.logFailure(event, error);
+    }
+  }
+
+  private logFailure(event: AuthenticationEvent, error: unknown): void {
+    const eventName = event.typeName;
+    logger.error(`${NAME}.${eventName}`, `Event ${eventName} error: ${textOf(error)}`);
+  }
+}

@@ -1,0 +1,20 @@
+import { Equatable } from '../../toolkit/equatable';
+
+/** Events of `AuthenticationBloc`: value objects without fields that print as their class name. */
+export abstract class AuthenticationEvent extends Equatable {
+  get props() {
+    return {};
+  }
+}
+
+/** The landing screen has finished its start-up animation. */
+export class AppStarted extends AuthenticationEvent {}
+
+/** A sign-in has just succeeded and stored the session. */
+export class LoggedIn extends AuthenticationEvent {}
+
+/** The user asks to sign out. */
+export class LoggedOut extends AuthenticationEvent {}
+
+/** A screen found the session missing or expired. */
+export class ForcedLogOut extends AuthenticationEvent {}

@@ -1,0 +1,51 @@
+/**
+ * The app frame: theme, route table, initial route "/", the global navigator, the overlay host and
+ * the localized texts. The frame is first built with the device's locale; the stored language is
+ * then read once and the frame rebuilt in it (or in English when none is stored).
+ */
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { NavigatorView } from '../../toolkit/navigator_view';
+import { OverlayHost } from '../../toolkit/overlay';
+import { navigatorKey } from '../../toolkit/navigator_key';
+import { Routes } from '../../shared/constant/routes';
+import { readStoredLocale, deviceLocale, type AppLocale } from './locale';
+import { AppLocalizationsProvider, applyDocumentLocale } from '../../gen_l10n/app_localizations';
+import { logger } from '../../platform/log';
+import './app.css';
+
+export const APP_TITLE = 'Arborlyn';
+
+export function App(): ReactNode {
+  // Absent until the stored language has been read: the device's locale passes through unchanged.
+  const [locale, setLocale] = useState<AppLocale | undefined>(undefined);
+  const routes = useMemo(() => new Routes().routes, []);
+
+  useEffect(() => {
+    let alive = true;
+    queueMicrotask(() => {
+      readStoredLocale()
+        .then((stored) => {
+          if (alive) setLocale(stored);
+        })
+        .catch((error: unknown) => logger.warn('app._fetchLocale', `error: ${String(error)}`));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const shown = locale ?? deviceLocale();
+  useEffect(() => {
+    applyDocumentLocale(shown);
+    document.title = APP_TITLE;
+  }, [shown]);
+
+  return (
+    <AppLocalizationsProvider locale={shown}>
+      <div className="app-frame">
+        <NavigatorView navigatorKey={navigatorKey} routes={routes} initialRoute={Routes.landing} />
+        <OverlayHost />
+      </div>
+    </AppLocalizationsProvider>
+  );
+}

@@ -1,0 +1,13 @@
+/**
+ * The state containers that live above the app frame for the whole run (until a restart): the
+ * cart and the shop detail. Each is created at its first lookup and closed on a restart.
+ */
+import type { ReactNode } from 'react';
+import { MultiBlocProvider } from '../../toolkit/provider';
+
+/** Wrappers, outermost first, that provide the app-wide containers. */
+const appWideProviders: ((child: ReactNode) => ReactNode)[] = [];
+
+export function AppWideProviders({ children }: { children?: ReactNode }): ReactNode {
+  return <MultiBlocProvider providers={appWideProviders}>{children}</MultiBlocProvider>;
+}

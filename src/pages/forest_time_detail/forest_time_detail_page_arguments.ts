@@ -1,0 +1,3 @@
+export class ForestTimeDetailPageArguments {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

@@ -1,0 +1,3 @@
+export class MyOwnTreeChoiceArgs {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

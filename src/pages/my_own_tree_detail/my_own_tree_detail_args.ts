@@ -1,0 +1,3 @@
+export class MyOwnTreeDetailArgs {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

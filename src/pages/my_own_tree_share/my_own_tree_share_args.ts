@@ -1,0 +1,3 @@
+export class MyOwnTreeShareArgs {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

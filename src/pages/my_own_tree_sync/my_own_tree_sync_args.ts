@@ -1,0 +1,3 @@
+export class MyOwnTreeSyncArgs {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

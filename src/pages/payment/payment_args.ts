@@ -1,0 +1,3 @@
+export class PaymentArgs {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

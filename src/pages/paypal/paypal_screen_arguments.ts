@@ -1,0 +1,3 @@
+export class PaypalScreenArguments {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

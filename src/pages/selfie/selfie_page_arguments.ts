@@ -1,0 +1,3 @@
+export class SelfiePageArguments {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

@@ -1,0 +1,3 @@
+export class MessageScreenArguments {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

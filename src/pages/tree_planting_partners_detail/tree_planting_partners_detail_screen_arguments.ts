@@ -1,0 +1,3 @@
+export class TreePlantingPartnersDetailScreenArguments {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

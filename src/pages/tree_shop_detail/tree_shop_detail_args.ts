@@ -1,0 +1,3 @@
+export class TreeShopDetailArgs {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

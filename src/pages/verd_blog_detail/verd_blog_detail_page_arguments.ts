@@ -1,0 +1,3 @@
+export class VerdBlogDetailPageArguments {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+}

@@ -1,0 +1,81 @@
+/**
+ * Facts about the device and the app package. On the phone they come from Capacitor Device and
+ * App; in the browser from what the browser reports and from the build settings.
+ */
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+
+export interface PackageInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export interface DeviceFacts {
+  platform: 'android' | 'ios' | 'web';
+  operatingSystem: string;
+  osVersion: string;
+  /** Android SDK level; absent elsewhere. */
+  sdkVersion?: number;
+  manufacturer: string;
+  model: string;
+  /** The system build id; Capacitor does not report it, so it is empty. */
+  buildId: string;
+  /** The browser or WebView version. */
+  webViewVersion: string;
+}
+
+export interface DeviceInfoSource {
+  packageInfo(): Promise<PackageInfo>;
+  deviceFacts(): Promise<DeviceFacts>;
+}
+
+function buildSetting(name: string, fallback: string): string {
+  const value = (import.meta.env as Record<string, unknown>)[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const capacitorDeviceInfo: DeviceInfoSource = {
+  async packageInfo() {
+    if (Capacitor.isNativePlatform()) {
+      const info = await App.getInfo();
+      return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+    }
+    return {
+      appName: 'Arborlyn',
+      packageName: typeof location !== 'undefined' ? location.host : '',
+      version: buildSetting('VITE_APP_VERSION', '0.1.0'),
+      buildNumber: buildSetting('VITE_APP_BUILD', ''),
+    };
+  },
+  async deviceFacts() {
+    const info = await Device.getInfo();
+    return {
+      platform: info.platform,
+      operatingSystem: info.operatingSystem,
+      osVersion: info.osVersion ?? '',
+      sdkVersion: info.androidSDKVersion,
+      manufacturer: info.manufacturer ?? '',
+      model: info.model ?? '',
+      buildId: '',
+      webViewVersion: info.webViewVersion ?? '',
+    };
+  },
+};
+
+/** Test double. */
+export class FixedDeviceInfo implements DeviceInfoSource {
+  constructor(
+    readonly pkg: PackageInfo,
+    readonly facts: DeviceFacts | Error,
+  ) {}
+  async packageInfo(): Promise<PackageInfo> {
+    return this.pkg;
+  }
+  async deviceFacts(): Promise<DeviceFacts> {
+    if (this.facts instanceof Error) throw this.facts;
+    return this.facts;
+  }
+}

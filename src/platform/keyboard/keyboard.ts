@@ -1,0 +1,67 @@
+/**
+ * Whether the on-screen keyboard is shown. On Android the Keyboard plugin reports it; in a browser
+ * the visual viewport shrinking well below the layout viewport tells the same.
+ */
+import { Capacitor } from '@capacitor/core';
+
+export interface KeyboardService {
+  /** Calls `listener` with true when the keyboard shows and false when it hides. */
+  onVisibilityChange(listener: (visible: boolean) => void): () => void;
+}
+
+class NativeKeyboard implements KeyboardService {
+  onVisibilityChange(listener: (visible: boolean) => void): () => void {
+    let removed = false;
+    const handles: { remove: () => Promise<void> }[] = [];
+    void import('@capacitor/keyboard').then(async ({ Keyboard }) => {
+      const show = await Keyboard.addListener('keyboardWillShow', () => listener(true));
+      const hide = await Keyboard.addListener('keyboardWillHide', () => listener(false));
+      if (removed) {
+        void show.remove();
+        void hide.remove();
+      } else handles.push(show, hide);
+    });
+    return () => {
+      removed = true;
+      handles.forEach((h) => void h.remove());
+    };
+  }
+}
+
+/** Share of the layout height below which the visual viewport means a keyboard is shown. */
+const KEYBOARD_RATIO = 0.75;
+
+class BrowserKeyboard implements KeyboardService {
+  onVisibilityChange(listener: (visible: boolean) => void): () => void {
+    const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
+    if (!viewport) return () => {};
+    let last = false;
+    const check = () => {
+      const visible = viewport.height < window.innerHeight * KEYBOARD_RATIO;
+      if (visible !== last) {
+        last = visible;
+        listener(visible);
+      }
+    };
+    viewport.addEventListener('resize', check);
+    return () => viewport.removeEventListener('resize', check);
+  }
+}
+
+/** A keyboard that tests show and hide. */
+export class KeyboardDouble implements KeyboardService {
+  private listeners = new Set<(visible: boolean) => void>();
+  onVisibilityChange(listener: (visible: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  setVisible(visible: boolean): void {
+    this.listeners.forEach((l) => l(visible));
+  }
+}
+
+export let keyboardService: KeyboardService = Capacitor.isNativePlatform() ? new NativeKeyboard() : new BrowserKeyboard();
+
+export function setKeyboardService(service: KeyboardService): void {
+  keyboardService = service;
+}

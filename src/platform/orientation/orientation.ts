@@ -1,0 +1,48 @@
+/**
+ * Screen orientation control. The app is held upright: portrait and portrait upside down.
+ * A browser may refuse the lock (it needs full screen there); callers go on either way.
+ */
+import { Capacitor } from '@capacitor/core';
+
+export type PortraitOrientation = 'portraitUp' | 'portraitDown';
+
+export interface OrientationService {
+  /** Locks the screen to the given portrait orientations; rejects when the platform refuses. */
+  lockPortrait(orientations: readonly PortraitOrientation[]): Promise<void>;
+}
+
+class NativeOrientation implements OrientationService {
+  async lockPortrait(orientations: readonly PortraitOrientation[]): Promise<void> {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    // Both portrait directions together are the sensor-driven portrait lock.
+    const orientation =
+      orientations.length > 1 ? 'portrait' : orientations[0] === 'portraitDown' ? 'portrait-secondary' : 'portrait-primary';
+    await ScreenOrientation.lock({ orientation });
+  }
+}
+
+class BrowserOrientation implements OrientationService {
+  async lockPortrait(orientations: readonly PortraitOrientation[]): Promise<void> {
+    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    if (!orientation?.lock) throw new Error('Orientation lock is not available');
+    await orientation.lock(orientations.length > 1 ? 'portrait' : 'portrait-primary');
+  }
+}
+
+/** Records the requests; resolves or rejects as a test sets it. */
+export class OrientationDouble implements OrientationService {
+  readonly requests: (readonly PortraitOrientation[])[] = [];
+  fail = false;
+  async lockPortrait(orientations: readonly PortraitOrientation[]): Promise<void> {
+    this.requests.push(orientations);
+    if (this.fail) throw new Error('refused');
+  }
+}
+
+export let orientationService: OrientationService = Capacitor.isNativePlatform()
+  ? new NativeOrientation()
+  : new BrowserOrientation();
+
+export function setOrientationService(service: OrientationService): void {
+  orientationService = service;
+}

@@ -1,0 +1,217 @@
+/**
+ * Records of the gift themes: the theme list with its gift box and the preview of one theme with
+ * its own gift box.
+ *
+ * Three answers carry a gift box of one layout: the theme list (`ThemesGiftBox`), the theme
+ * preview (`PreviewGiftBox`) and the claim (`GiftBoxModel` of `claim_model.ts`). They are distinct
+ * classes that are never interchanged: a box of one kind never equals a box of another.
+ *
+ * Colour keys hold "#RRGGBB" texts; check them with `parseHexColor` (util/color_text.ts) before
+ * they reach a style.
+ */
+import { Equatable } from '../../toolkit/equatable';
+import { JsonReader, items } from './json';
+import type { GiftBoxFields } from './claim_model';
+import { assignFields, fieldKeys, propsOf } from './record_fields';
+
+/** The gift box fields in order (the same for the claim's gift box). */
+export const giftBoxKeys = fieldKeys<GiftBoxFields>()(
+  'borderColor',
+  'imageUrl',
+  'boxColor',
+  'ribbonColor',
+  'backgroundColor',
+  'buttonColor',
+  'lidColor',
+  'boxBorderColor',
+  'lidBorderColor',
+  'ribbonType',
+);
+
+/** Reads the ten required keys of a gift box (the same for the claim's gift box). */
+export function readGiftBoxFields(record: string, json: unknown): GiftBoxFields {
+  const r = new JsonReader(record, json);
+  return {
+    borderColor: r.str('border_color'),
+    imageUrl: r.str('image_url'),
+    boxColor: r.str('box_color'),
+    ribbonColor: r.str('ribbon_color'),
+    backgroundColor: r.str('background_color'),
+    buttonColor: r.str('button_color'),
+    lidColor: r.str('lid_color'),
+    boxBorderColor: r.str('box_border_color'),
+    lidBorderColor: r.str('lid_border_color'),
+    ribbonType: r.str('ribbon_type'),
+  };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its fields
+interface GiftBoxBase extends Readonly<GiftBoxFields> {}
+
+abstract class GiftBoxBase extends Equatable {
+  constructor(fields: GiftBoxFields) {
+    super();
+    assignFields(this, fields, giftBoxKeys);
+  }
+
+  get props() {
+    return propsOf<GiftBoxFields>(this, giftBoxKeys);
+  }
+}
+
+/** The gift box of the theme list. */
+export class ThemesGiftBox extends GiftBoxBase {
+  static fromJson(json: unknown): ThemesGiftBox {
+    return new ThemesGiftBox(readGiftBoxFields('ThemesGiftBox', json));
+  }
+}
+
+/** The gift box of a theme preview. */
+export class PreviewGiftBox extends GiftBoxBase {
+  static fromJson(json: unknown): PreviewGiftBox {
+    return new PreviewGiftBox(readGiftBoxFields('PreviewGiftBox', json));
+  }
+}
+
+export interface ThemeFields {
+  /** The theme id that the preview and the send call carry. */
+  id: number;
+  activeIconImgUrl: string;
+  iconImgUrl: string;
+  /** The theme's name; themes are told apart by it. */
+  name: string;
+  previewImgUrl: string;
+  /** The theme's vector animation; "" shows a placeholder. */
+  animationJsonUrl: string;
+  backgroundImageUrl: string;
+  /** The title picture; "" shows none. */
+  titleImageUrl: string;
+  /** "#RRGGBB" of the background. */
+  backgroundStyle: string;
+  /** "#RRGGBB" of the message text. */
+  textStyle: string;
+}
+
+const themeKeys = fieldKeys<ThemeFields>()(
+  'id',
+  'activeIconImgUrl',
+  'iconImgUrl',
+  'name',
+  'previewImgUrl',
+  'animationJsonUrl',
+  'backgroundImageUrl',
+  'titleImageUrl',
+  'backgroundStyle',
+  'textStyle',
+);
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its fields
+export interface ThemeModel extends Readonly<ThemeFields> {}
+
+/** One gift theme; every key is required (an address may be ""). */
+export class ThemeModel extends Equatable {
+  constructor(fields: ThemeFields) {
+    super();
+    assignFields(this, fields, themeKeys);
+  }
+
+  static fromJson(json: unknown): ThemeModel {
+    const r = new JsonReader('ThemeModel', json);
+    return new ThemeModel({
+      id: r.int('id'),
+      activeIconImgUrl: r.str('active_icon_img_url'),
+      iconImgUrl: r.str('icon_img_url'),
+      name: r.str('name'),
+      previewImgUrl: r.str('preview_img_url'),
+      animationJsonUrl: r.str('animation_json_url'),
+      backgroundImageUrl: r.str('background_image_url'),
+      titleImageUrl: r.str('title_image_url'),
+      backgroundStyle: r.str('background_style'),
+      textStyle: r.str('text_style'),
+    });
+  }
+
+  get props() {
+    return propsOf<ThemeFields>(this, themeKeys);
+  }
+}
+
+/** The answer of the theme list. The theme step needs `giftBox`; unset when the answer has none. */
+export class ThemesGiftBoxModel extends Equatable {
+  constructor(
+    readonly themes: readonly ThemeModel[],
+    readonly giftBox?: ThemesGiftBox,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): ThemesGiftBoxModel {
+    const r = new JsonReader('ThemesGiftBoxModel', json);
+    return new ThemesGiftBoxModel(
+      r.listOr('themes', (j) => ThemeModel.fromJson(j)),
+      r.objOrNull('gift_box', (j) => ThemesGiftBox.fromJson(j)) ?? undefined,
+    );
+  }
+
+  get props() {
+    return { themes: this.themes, giftBox: this.giftBox };
+  }
+}
+
+export interface ThemePreviewFields {
+  animationJsonUrl: string;
+  /** "" shows no background picture. */
+  backgroundImageUrl: string;
+  titleImageUrl: string;
+  /** "#RRGGBB" of the background. */
+  backgroundStyle: string;
+  success: boolean;
+  /** "#RRGGBB" of the texts. */
+  textStyle: string;
+  themeImgUrl: string;
+  trackCode: readonly string[];
+  giftBox?: PreviewGiftBox;
+}
+
+const themePreviewKeys = fieldKeys<ThemePreviewFields>()(
+  'animationJsonUrl',
+  'backgroundImageUrl',
+  'titleImageUrl',
+  'backgroundStyle',
+  'success',
+  'textStyle',
+  'themeImgUrl',
+  'trackCode',
+  'giftBox',
+);
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its fields
+export interface ThemePreviewModel extends Readonly<ThemePreviewFields> {}
+
+/** The answer of one theme's preview. */
+export class ThemePreviewModel extends Equatable {
+  constructor(fields: ThemePreviewFields) {
+    super();
+    assignFields(this, { ...fields, trackCode: Object.freeze([...fields.trackCode]) }, themePreviewKeys);
+  }
+
+  static fromJson(json: unknown): ThemePreviewModel {
+    const r = new JsonReader('ThemePreviewModel', json);
+    return new ThemePreviewModel({
+      animationJsonUrl: r.str('animation_json_url'),
+      backgroundImageUrl: r.str('background_image_url'),
+      titleImageUrl: r.str('title_image_url'),
+      backgroundStyle: r.str('background_style'),
+      success: r.bool('success'),
+      textStyle: r.str('text_style'),
+      themeImgUrl: r.str('theme_img_url'),
+      trackCode: r.listOr('track_code', items.str),
+      giftBox: r.objOrNull('gift_box', (j) => PreviewGiftBox.fromJson(j)) ?? undefined,
+    });
+  }
+
+  get props() {
+    return propsOf<ThemePreviewFields>(this, themePreviewKeys);
+  }
+}

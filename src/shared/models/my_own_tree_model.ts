@@ -1,0 +1,311 @@
+/**
+ * Own trees: trees that users planted themselves and registered offline. Each lives in the box
+ * "tree" under its id until the batch upload sends it; `NewTree` remembers gift trees claimed on
+ * this phone; the two upload answers and the campaign-code check complete the group.
+ */
+import { Equatable } from '../../toolkit/equatable';
+import { formatLocalDateTime, formatLocalIso, parseIso8601 } from '../util/local_date_time';
+import { items, JsonReader, JsonTypeError, type JsonMap } from './json';
+import { assignFields, fieldKeys, fieldsOf, propsOf } from './record_fields';
+
+/** Reads a required ISO 8601 text; a text without a zone is local time. */
+function readDate(r: JsonReader, record: string, key: string): Date {
+  const text = r.str(key);
+  const date = parseIso8601(text);
+  if (date === null)
+    throw new JsonTypeError(`${record}.${key}: expected an ISO 8601 date-time, got ${JSON.stringify(text)}`);
+  return date;
+}
+
+/** A required key that may hold null (a tree saved before its location was known). */
+function readNullableReal(r: JsonReader, record: string, key: string): number | undefined {
+  if (!Object.prototype.hasOwnProperty.call(r.json, key))
+    throw new JsonTypeError(`${record}.${key}: expected a number or null, got nothing`);
+  return r.numOrNull(key) ?? undefined;
+}
+
+/**
+ * A real number as JSON that always reads back as a real: 51 is written "51.0". Non-finite
+ * values have no JSON form and are refused.
+ */
+export function realJson(value: number | undefined | null): string {
+  if (value === undefined || value === null) return 'null';
+  if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${value}`);
+  const text = JSON.stringify(value);
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}
+
+function realText(value: number | undefined): string {
+  return value === undefined ? 'null' : Number.isFinite(value) ? realJson(value) : String(value);
+}
+
+export interface MyOwnTreeFields {
+  /** Key of the record in the box "tree". */
+  id: string;
+  trackCode: string;
+  /** Path of the tree photo relative to the external storage directory, "/trees/….png". */
+  imagePath: string;
+  /** Name of the tree photo at upload ("tree-" and the photo's file name). */
+  treeImageFilename?: string;
+  /** Name of the planter photo at upload ("planter-" and the selfie's file name). */
+  planterImageFilename?: string;
+  /** Path of the planter's selfie, relative like `imagePath`. */
+  selfieImagePath: string;
+  /** Empty until it is looked up from the position. */
+  country: string;
+  /** Degrees; unset when the tree was saved without a position fix. */
+  latitude?: number;
+  longitude?: number;
+  /** "local" while the tree is only on the phone. */
+  status: string;
+  /** When the tree was captured (local time). */
+  createdDate: Date;
+  /** The planting date the user chose (local time). */
+  plantingDate: Date;
+  campaignCode?: string;
+  nameOfTree: string;
+  speciesName: string;
+  description: string;
+  /** Degrees Celsius at the tree. */
+  weatherTemperature: number;
+  weatherType?: string;
+  weatherIcon: string;
+}
+
+/** The JSON and stored order of the fields. */
+const ownTreeJsonKeys = fieldKeys<MyOwnTreeFields>()(
+  'id',
+  'trackCode',
+  'imagePath',
+  'treeImageFilename',
+  'planterImageFilename',
+  'selfieImagePath',
+  'country',
+  'latitude',
+  'longitude',
+  'status',
+  'createdDate',
+  'plantingDate',
+  'campaignCode',
+  'nameOfTree',
+  'speciesName',
+  'description',
+  'weatherTemperature',
+  'weatherType',
+  'weatherIcon',
+);
+
+/** The equality order: the JSON order with the planting date before the date of capture. */
+const ownTreeEqualityKeys: readonly (keyof MyOwnTreeFields)[] = ownTreeJsonKeys.map((key) =>
+  key === 'createdDate' ? 'plantingDate' : key === 'plantingDate' ? 'createdDate' : key,
+);
+
+const realKeys: ReadonlySet<string> = new Set(['latitude', 'longitude', 'weather_temperature']);
+
+/** The fields that `MyOwnTree.copyWith` can replace. */
+export type MyOwnTreeChanges = Partial<
+  Pick<
+    MyOwnTreeFields,
+    | 'id'
+    | 'trackCode'
+    | 'imagePath'
+    | 'treeImageFilename'
+    | 'planterImageFilename'
+    | 'selfieImagePath'
+    | 'country'
+    | 'weatherTemperature'
+    | 'weatherType'
+    | 'weatherIcon'
+  >
+>;
+
+/** A tree the user planted, as kept on the phone. */
+// Declaration merging: the class carries the fields that `assignFields` sets.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MyOwnTree extends Readonly<MyOwnTreeFields> {}
+
+export class MyOwnTree extends Equatable {
+  constructor(fields: MyOwnTreeFields) {
+    super();
+    assignFields(this, fields, ownTreeJsonKeys);
+  }
+
+  static fromJson(json: unknown): MyOwnTree {
+    const record = 'MyOwnTree';
+    const r = new JsonReader(record, json);
+    return new MyOwnTree({
+      id: r.str('id'),
+      trackCode: r.str('track_code'),
+      imagePath: r.str('image_path'),
+      treeImageFilename: r.strOr('tree_image_filename'),
+      planterImageFilename: r.strOr('planter_image_filename'),
+      selfieImagePath: r.str('selfie_image_path'),
+      country: r.strOr('country'),
+      latitude: readNullableReal(r, record, 'latitude'),
+      longitude: readNullableReal(r, record, 'longitude'),
+      status: r.str('status'),
+      createdDate: readDate(r, record, 'created_date'),
+      plantingDate: readDate(r, record, 'planting_date'),
+      campaignCode: r.strOr('campaign_code'),
+      nameOfTree: r.str('name_of_tree'),
+      speciesName: r.str('species_name'),
+      description: r.str('description'),
+      weatherTemperature: r.num('weather_temperature'),
+      weatherType: r.strOr('weather_type'),
+      weatherIcon: r.strOr('weather_icon'),
+    });
+  }
+
+  /** The nineteen keys in order; unset values are null, dates local ISO 8601 texts without a zone. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      track_code: this.trackCode,
+      image_path: this.imagePath,
+      tree_image_filename: this.treeImageFilename ?? null,
+      planter_image_filename: this.planterImageFilename ?? null,
+      selfie_image_path: this.selfieImagePath,
+      country: this.country,
+      latitude: this.latitude ?? null,
+      longitude: this.longitude ?? null,
+      status: this.status,
+      created_date: formatLocalIso(this.createdDate),
+      planting_date: formatLocalIso(this.plantingDate),
+      campaign_code: this.campaignCode ?? null,
+      name_of_tree: this.nameOfTree,
+      species_name: this.speciesName,
+      description: this.description,
+      weather_temperature: this.weatherTemperature,
+      weather_type: this.weatherType ?? null,
+      weather_icon: this.weatherIcon,
+    };
+  }
+
+  /**
+   * The compact JSON text of `toJson` (the stored form and a manifest entry), with latitude,
+   * longitude and temperature always written as reals ("51.0").
+   */
+  toJsonText(): string {
+    const parts = Object.entries(this.toJson()).map(([key, value]) => {
+      const text = realKeys.has(key) ? realJson(value as number | null) : JSON.stringify(value);
+      return `${JSON.stringify(key)}:${text}`;
+    });
+    return `{${parts.join(',')}}`;
+  }
+
+  copyWith(changes: MyOwnTreeChanges): MyOwnTree {
+    return new MyOwnTree({
+      ...fieldsOf<MyOwnTreeFields>(this, ownTreeJsonKeys),
+      id: changes.id ?? this.id,
+      trackCode: changes.trackCode ?? this.trackCode,
+      imagePath: changes.imagePath ?? this.imagePath,
+      treeImageFilename: changes.treeImageFilename ?? this.treeImageFilename,
+      planterImageFilename: changes.planterImageFilename ?? this.planterImageFilename,
+      selfieImagePath: changes.selfieImagePath ?? this.selfieImagePath,
+      country: changes.country ?? this.country,
+      weatherTemperature: changes.weatherTemperature ?? this.weatherTemperature,
+      weatherType: changes.weatherType ?? this.weatherType,
+      weatherIcon: changes.weatherIcon ?? this.weatherIcon,
+    });
+  }
+
+  get props() {
+    return propsOf<MyOwnTreeFields>(this, ownTreeEqualityKeys);
+  }
+
+  /** The log form written when a tree is saved. */
+  override toString(): string {
+    const text = (value: string | undefined) => value ?? 'null';
+    return (
+      `MyOwnTree Model { id : ${this.id}, trackCode: ${this.trackCode} imagePath: ${this.imagePath}` +
+      `, treeImageFilename: ${text(this.treeImageFilename)}, planterImageFilename: ${text(this.planterImageFilename)}` +
+      `, selfieImagePath: ${this.selfieImagePath}, country : ${this.country}` +
+      `, latitude : ${realText(this.latitude)}, longitude : ${realText(this.longitude)}, status : ${this.status}` +
+      `, createdDate : ${formatLocalDateTime(this.createdDate)}, plantingDate : ${formatLocalDateTime(this.plantingDate)}` +
+      `, campaignCode : ${text(this.campaignCode)}, speciesName : ${this.speciesName}, nameOfTree : ${this.nameOfTree}` +
+      `, weatherTemperature : ${realText(this.weatherTemperature)}, weatherType : ${text(this.weatherType)}` +
+      `, weatherIcon : ${this.weatherIcon}, description : ${this.description} }`
+    );
+  }
+}
+
+/** A gift tree claimed on this phone; the lists mark it "New" for two days. */
+export class NewTree extends Equatable {
+  constructor(
+    readonly trackCode: string,
+    readonly receivedDate: Date,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): NewTree {
+    const r = new JsonReader('NewTree', json);
+    return new NewTree(r.str('track_code'), readDate(r, 'NewTree', 'received_date'));
+  }
+
+  toJson(): JsonMap {
+    return { track_code: this.trackCode, received_date: formatLocalIso(this.receivedDate) };
+  }
+
+  get props() {
+    return { trackCode: this.trackCode, receivedDate: this.receivedDate };
+  }
+}
+
+/**
+ * The answer to a request for upload addresses: one address per file name asked for. Every field
+ * is unset in `SyncPreSignedUrlListModel.empty`, the result of a failed request, so an unset
+ * `responseUrl` tells a failure from an answer without addresses.
+ */
+export class SyncPreSignedUrlListModel extends Equatable {
+  constructor(
+    readonly success?: boolean,
+    readonly responseUrl?: readonly string[],
+    readonly errorDetails?: string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  static readonly empty: SyncPreSignedUrlListModel = new SyncPreSignedUrlListModel();
+
+  static fromJson(json: unknown): SyncPreSignedUrlListModel {
+    const r = new JsonReader('SyncPreSignedUrlListModel', json);
+    return new SyncPreSignedUrlListModel(
+      r.bool('success'),
+      r.listOr('response_url', items.str),
+      r.strOr('error_details'),
+    );
+  }
+
+  get props() {
+    return { success: this.success, responseUrl: this.responseUrl, errorDetails: this.errorDetails };
+  }
+}
+
+/** The answer of the campaign-code check. */
+export class CampaignCodeModel extends Equatable {
+  constructor(
+    readonly success: boolean,
+    readonly campaignType: string,
+    readonly errorDetails: string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): CampaignCodeModel {
+    const r = new JsonReader('CampaignCodeModel', json);
+    return new CampaignCodeModel(r.boolOr('success'), r.strOr('campaign_type'), r.strOr('error_details'));
+  }
+
+  /** A code under which own trees can be uploaded: success and the type "sync", in any case. */
+  get isSyncCampaign(): boolean {
+    return this.success && this.campaignType.toLowerCase() === 'sync';
+  }
+
+  get props() {
+    return { success: this.success, campaignType: this.campaignType, errorDetails: this.errorDetails };
+  }
+}

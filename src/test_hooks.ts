@@ -1,0 +1,50 @@
+/**
+ * Hooks for end-to-end tests, installed only in development and test builds: they let a test
+ * drive the navigator, the restart and the platform doubles from outside the page.
+ */
+import { navigatorKey } from './toolkit/navigator_key';
+import { RestartWidget, rootRestartHandle } from './pages/app/restart_widget';
+import { Routes } from './shared/constant/routes';
+import { MyTreesScreenArguments } from './pages/mytrees/my_trees_screen_arguments';
+import { TreeTrackerScreenArguments } from './pages/tree_tracker/tree_tracker_screen_arguments';
+import { TreeShopScreenArgs } from './pages/tree_shop/tree_shop_screen_args';
+import { GiftSentArguments } from './pages/gift_sent/gift_sent_arguments';
+import { ClaimScreenArguments } from './pages/claim/claim_screen_arguments';
+import { installStorageTestHooks } from './shared/preference/test_hooks';
+
+type Extra = Record<string, unknown>;
+
+export interface TestHooks {
+  navigatorKey: typeof navigatorKey;
+  Routes: typeof Routes;
+  records: Record<string, new (...args: never[]) => unknown>;
+  restart(): void;
+  /** Names of the routes on the stack, bottom first. */
+  stack(): (string | undefined)[];
+  /** Anything a feature adds for its tests. */
+  extra: Extra;
+}
+
+declare global {
+  interface Window {
+    __arborlyn?: TestHooks;
+  }
+}
+
+export function installTestHooks(): void {
+  installStorageTestHooks();
+  window.__arborlyn = {
+    navigatorKey,
+    Routes,
+    records: {
+      MyTreesScreenArguments,
+      TreeTrackerScreenArguments,
+      TreeShopScreenArgs,
+      GiftSentArguments,
+      ClaimScreenArguments,
+    } as unknown as Record<string, new (...args: never[]) => unknown>,
+    restart: () => RestartWidget.restartApp(rootRestartHandle()),
+    stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],
+    extra: {},
+  };
+}
