@@ -135,7 +135,7 @@ export class Transition<E = unknown, S = unknown> {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyBloc = Bloc<any, unknown>;
+export type AnyBloc = Bloc<any, any>;
 
 /** What views need of a container: its state and a way to hear of new ones. */
 export interface StateStreamable<S> {

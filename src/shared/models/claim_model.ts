@@ -7,64 +7,14 @@
 import { Equatable } from '../../toolkit/equatable';
 import { items, JsonReader } from './json';
 import { assignFields, fieldKeys, propsOf } from './record_fields';
+import { GiftBoxBase, readGiftBoxFields } from './gift_box_fields';
 
-export interface GiftBoxFields {
-  /** Colours are "#RRGGBB" texts. */
-  borderColor: string;
-  imageUrl: string;
-  boxColor: string;
-  ribbonColor: string;
-  backgroundColor: string;
-  buttonColor: string;
-  lidColor: string;
-  boxBorderColor: string;
-  lidBorderColor: string;
-  /** "on" asks for a ribbon. */
-  ribbonType: string;
-}
-
-const giftBoxKeys = fieldKeys<GiftBoxFields>()(
-  'borderColor',
-  'imageUrl',
-  'boxColor',
-  'ribbonColor',
-  'backgroundColor',
-  'buttonColor',
-  'lidColor',
-  'boxBorderColor',
-  'lidBorderColor',
-  'ribbonType',
-);
+export type { GiftBoxFields } from './gift_box_fields';
 
 /** The gift box of a claim answer. */
-// Declaration merging: the class carries the fields that `assignFields` sets.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface GiftBoxModel extends Readonly<GiftBoxFields> {}
-
-export class GiftBoxModel extends Equatable {
-  constructor(fields: GiftBoxFields) {
-    super();
-    assignFields(this, fields, giftBoxKeys);
-  }
-
+export class GiftBoxModel extends GiftBoxBase {
   static fromJson(json: unknown): GiftBoxModel {
-    const r = new JsonReader('GiftBoxModel', json);
-    return new GiftBoxModel({
-      borderColor: r.str('border_color'),
-      imageUrl: r.str('image_url'),
-      boxColor: r.str('box_color'),
-      ribbonColor: r.str('ribbon_color'),
-      backgroundColor: r.str('background_color'),
-      buttonColor: r.str('button_color'),
-      lidColor: r.str('lid_color'),
-      boxBorderColor: r.str('box_border_color'),
-      lidBorderColor: r.str('lid_border_color'),
-      ribbonType: r.str('ribbon_type'),
-    });
-  }
-
-  get props() {
-    return propsOf<GiftBoxFields>(this, giftBoxKeys);
+    return new GiftBoxModel(readGiftBoxFields('GiftBoxModel', json));
   }
 }
 

@@ -11,53 +11,8 @@
  */
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader, items } from './json';
-import type { GiftBoxFields } from './claim_model';
+import { GiftBoxBase, readGiftBoxFields } from './gift_box_fields';
 import { assignFields, fieldKeys, propsOf } from './record_fields';
-
-/** The gift box fields in order (the same for the claim's gift box). */
-export const giftBoxKeys = fieldKeys<GiftBoxFields>()(
-  'borderColor',
-  'imageUrl',
-  'boxColor',
-  'ribbonColor',
-  'backgroundColor',
-  'buttonColor',
-  'lidColor',
-  'boxBorderColor',
-  'lidBorderColor',
-  'ribbonType',
-);
-
-/** Reads the ten required keys of a gift box (the same for the claim's gift box). */
-export function readGiftBoxFields(record: string, json: unknown): GiftBoxFields {
-  const r = new JsonReader(record, json);
-  return {
-    borderColor: r.str('border_color'),
-    imageUrl: r.str('image_url'),
-    boxColor: r.str('box_color'),
-    ribbonColor: r.str('ribbon_color'),
-    backgroundColor: r.str('background_color'),
-    buttonColor: r.str('button_color'),
-    lidColor: r.str('lid_color'),
-    boxBorderColor: r.str('box_border_color'),
-    lidBorderColor: r.str('lid_border_color'),
-    ribbonType: r.str('ribbon_type'),
-  };
-}
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its fields
-interface GiftBoxBase extends Readonly<GiftBoxFields> {}
-
-abstract class GiftBoxBase extends Equatable {
-  constructor(fields: GiftBoxFields) {
-    super();
-    assignFields(this, fields, giftBoxKeys);
-  }
-
-  get props() {
-    return propsOf<GiftBoxFields>(this, giftBoxKeys);
-  }
-}
 
 /** The gift box of the theme list. */
 export class ThemesGiftBox extends GiftBoxBase {
