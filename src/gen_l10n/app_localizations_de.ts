@@ -257,7 +257,7 @@ export const deTexts = defineTexts({
   // Levels screen
   levels: 'Level',
   allLevels: 'Alle Level',
-  sequestered: 'Gebunden',
+  sequestered: 'gebunden',
   kg: 'kg',
   numberOfTrees: 'Anzahl der Bäume',
   buyMoreTrees: 'MEHR BÄUME KAUFEN',

@@ -23,7 +23,7 @@ export const esTexts = defineTexts({
   skip: 'Omitir',
   next: 'Siguiente',
   back: 'Atrás',
-  sign_in: 'Iniciar sesión',
+  sign_in: 'Inicia sesión',
 
   // Home screen: category headings of the all-menu, in order 0 to 3
   favorites: 'Favoritos',
@@ -195,9 +195,9 @@ export const esTexts = defineTexts({
   passwordWeak: '¡Esta contraseña es débil!',
   rememberMe: 'Recordarme',
   logIn: 'INICIAR SESIÓN',
-  forgotPassword: '¿Has olvidado tu contraseña?',
+  forgotPassword: 'Contraseña olvidada',
   notRegistered: '¿Aún no tienes cuenta?',
-  sign_up: 'Registrarse',
+  sign_up: 'Regístrate',
   emailInvalidFormat: 'El formato del correo electrónico no es válido',
   failedToLogin: 'No se pudo iniciar sesión',
   loginError: 'Error de inicio de sesión',
@@ -260,7 +260,7 @@ export const esTexts = defineTexts({
   // Levels screen
   levels: 'Niveles',
   allLevels: 'Todos los niveles',
-  sequestered: 'Capturado',
+  sequestered: 'capturado',
   kg: 'kg',
   numberOfTrees: 'Número de árboles',
   buyMoreTrees: 'COMPRAR MÁS ÁRBOLES',

@@ -260,7 +260,7 @@ export const frTexts = defineTexts({
   // Levels screen
   levels: 'Niveaux',
   allLevels: 'Tous les niveaux',
-  sequestered: 'Capté',
+  sequestered: 'capté',
   kg: 'kg',
   numberOfTrees: 'Nombre d’arbres',
   buyMoreTrees: 'ACHETER PLUS D’ARBRES',

@@ -260,7 +260,7 @@ export const idTexts = defineTexts({
   // Levels screen
   levels: 'Level',
   allLevels: 'Semua level',
-  sequestered: 'Terserap',
+  sequestered: 'terserap',
   kg: 'kg',
   numberOfTrees: 'Jumlah Pohon',
   buyMoreTrees: 'BELI LEBIH BANYAK POHON',
