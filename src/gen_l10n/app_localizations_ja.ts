@@ -103,7 +103,8 @@ export const jaTexts = defineTexts({
   permissionDenied: '権限がありません。証明書を保存するには、ストレージへのアクセスを許可してください。',
   share: 'シェア',
   claimThisTree: 'この木を受け取る',
-  claimTreeDesc: '木を受け取ると、木に名前を付けたり、「マイツリー」メニューからいつでも簡単に木を訪ねたりできます！',
+  claimTreeDesc:
+    '木を受け取ると、木に名前を付けたり、「マイツリー」メニューからいつでも簡単に木を訪ねたりできます！',
   login: 'ログイン',
   register2: '登録',
   visitSampleTree: 'サンプルの木を見る',
@@ -124,7 +125,8 @@ export const jaTexts = defineTexts({
 
   // Location-permission dialog
   locationPermission: '位置情報の許可',
-  applicationNeedPermission: '現在地をあなたの木と一緒に地図に表示するため、アプリに位置情報へのアクセスを許可してください',
+  applicationNeedPermission:
+    '現在地をあなたの木と一緒に地図に表示するため、アプリに位置情報へのアクセスを許可してください',
   deny: '許可しない',
 
   // Track-code field
@@ -268,7 +270,8 @@ export const jaTexts = defineTexts({
   buyMoreTrees: 'もっと木を買う',
 
   // Account deletion
-  deleteAccountWarning: 'このフォームを送信すると、アカウントの削除は取り消せず、削除したアカウントは復元できないことに同意したものとみなされます。アカウントは3営業日以内に完全に削除されます。',
+  deleteAccountWarning:
+    'このフォームを送信すると、アカウントの削除は取り消せず、削除したアカウントは復元できないことに同意したものとみなされます。アカウントは3営業日以内に完全に削除されます。',
   reason: '理由',
   chooseAReason: '上から理由を選んでください',
   reasonDuplicateAccount: '重複したアカウントがある',
@@ -280,7 +283,8 @@ export const jaTexts = defineTexts({
   other: 'その他',
   inputYourReason: '理由を入力してください',
   fieldRequired: 'この項目は必須です',
-  feedbackMessage: 'ご意見をお待ちしています。アカウントについて対応が必要なご質問は、こちらまでメールでお寄せください：',
+  feedbackMessage:
+    'ご意見をお待ちしています。アカウントについて対応が必要なご質問は、こちらまでメールでお寄せください：',
   agreeTnc: '利用規約に同意します',
   youMustAgree: '続けるには同意が必要です',
   submit: '送信',
@@ -382,8 +386,7 @@ export const jaTexts = defineTexts({
   // The calculator shows this without its "!", so it is the ASCII one.
   congratulation: 'おめでとうございます!',
   youHaveReceived: (count: string, sender: string) => `${sender}から${count}個のツリーを受け取りました！`,
-  // Markdown: the name is bold; the blanks keep it bold whatever characters the name begins or
-  // ends with.
+  // Markdown: the name is bold.
   treeClaimed: (name: TextValue) => `この木はすでに **${escapeMarkdown(name)}** さんが受け取っています`,
   seeSampleTrees: 'サンプルの木を見る',
   claimYourTrees: '木を受け取る',
@@ -400,7 +403,8 @@ export const jaTexts = defineTexts({
 
   // Own-tree introduction
   yourOwnTree: '自分の木',
-  inAdditionToTrackingYourTreeYouCan: 'Arborlyn の木の追跡に加えて、\n自分で植えた木も\n記録できるように\nなりました！',
+  inAdditionToTrackingYourTreeYouCan:
+    'Arborlyn の木の追跡に加えて、\n自分で植えた木も\n記録できるように\nなりました！',
   plantTreeInYourLocalArea: '身近な場所に\n木を植えよう',
   takePictureTrackAndShare: '写真を撮って、追跡して、\nシェアしよう',
   iUnderstandDontShowThisExplanationAgain: '理解しました。今後この説明を\n表示しない',
@@ -409,7 +413,8 @@ export const jaTexts = defineTexts({
   // Camera step
   takePhotoOfYourTree: '木の写真を撮ろう！',
   forBestViewingLater: 'あとできれいに見られるよう、木を黄色い線の内側に収めてください。',
-  applicationNeedPermissionToRecord: '現在地を記録してあとであなたの木と一緒に地図に表示するため、アプリに位置情報へのアクセスを許可してください',
+  applicationNeedPermissionToRecord:
+    '現在地を記録してあとであなたの木と一緒に地図に表示するため、アプリに位置情報へのアクセスを許可してください',
 
   // Tree form
   nameOfTree: '木の名前',
@@ -447,7 +452,8 @@ export const jaTexts = defineTexts({
   daDezaruCalculator: 'マイカーボン計算機',
   forNowForTomorrow: '今のために、明日のために',
   myLocation: '現在地：',
-  applicationNeedPermissionToCalculate: 'カーボンフットプリントを計算するため、アプリに位置情報へのアクセスを許可してください。',
+  applicationNeedPermissionToCalculate:
+    'カーボンフットプリントを計算するため、アプリに位置情報へのアクセスを許可してください。',
   yourCarbonFoodPrint: 'あなたの年間カーボンフットプリント：',
   yourTreesBought: '購入した木の本数：',
   extraTreesNeeded: '追加で必要な木：',
@@ -459,7 +465,8 @@ export const jaTexts = defineTexts({
   someOtherSuggestion: 'その他の提案',
   weShowThoseSuggestions: 'カーボンフットプリントをさらに減らすための提案です。',
   // Markdown.
-  arborlynsCarbonFootprint: 'Arborlyn のカーボンフットプリント計算機は、自然を活かしたソリューションのコンサルタント会社 Quenmarsh UK と共同で作られました。Arborlyn は、あなたがすぐに行動を始めて環境への影響を最小限に抑えられるよう、カーボンフットプリントの概要をお伝えすることを目指しています。計算は、信頼できる科学とデータに基づく方法論に裏付けられています。なお、ユーザーの行動について得られる情報はごく限られているため、計算されたカーボンフットプリントはあくまで概算です。',
+  arborlynsCarbonFootprint:
+    'Arborlyn のカーボンフットプリント計算機は、自然を活かしたソリューションのコンサルタント会社 Quenmarsh UK と共同で作られました。Arborlyn は、あなたがすぐに行動を始めて環境への影響を最小限に抑えられるよう、カーボンフットプリントの概要をお伝えすることを目指しています。計算は、信頼できる科学とデータに基づく方法論に裏付けられています。なお、ユーザーの行動について得られる情報はごく限られているため、計算されたカーボンフットプリントはあくまで概算です。',
 
   // VadeziVudi
   haveVadeziVudi: 'VadeziVudi をお持ちですか？',
@@ -468,7 +475,8 @@ export const jaTexts = defineTexts({
   vadeziVudi: 'VadeziVudi',
   vadeziVudiIsEmpty: 'VadeziVudi が入力されていません',
   aboutVadeziVudi: 'VadeziVudi について',
-  withVadeziVudiYouCanGetTrees: 'VadeziVudi があれば、年間のカーボンフットプリントの相殺に必要な木を無料で受け取れます。VadeziVudi を取得するには、',
+  withVadeziVudiYouCanGetTrees:
+    'VadeziVudi があれば、年間のカーボンフットプリントの相殺に必要な木を無料で受け取れます。VadeziVudi を取得するには、',
   toGetVadeziVudi: 'に電子メールを送信してください。',
   // Markdown on three lines (a backslash before a line break is a hard break).
   youHaveGotTrees: plural({ zero: youHaveGotTrees, one: youHaveGotTrees, other: youHaveGotTrees }),
@@ -499,8 +507,10 @@ export const jaTexts = defineTexts({
   extraTrees: '追加で必要な木',
   someFact: 'CO₂ の豆知識',
   someForCarbon: 'CO₂ は二酸化炭素のことで、気体です。',
-  primarilyCOming: 'CO₂ の主な発生源は、化石燃料の燃焼（飛行機、車、バイクなど）、森林破壊、工業プロセスです。',
-  tooMuch: '空気中の CO₂ が多すぎると地球を覆う「毛布」のようになり、地球が冷えにくくなって気温が上昇します。',
+  primarilyCOming:
+    'CO₂ の主な発生源は、化石燃料の燃焼（飛行機、車、バイクなど）、森林破壊、工業プロセスです。',
+  tooMuch:
+    '空気中の CO₂ が多すぎると地球を覆う「毛布」のようになり、地球が冷えにくくなって気温が上昇します。',
   rissingTemperature: '気温が上がると、海面の上昇や干ばつ・台風の増加などが起こります。',
   treesTake: '木は空気中の CO₂ を取り込み、地球を涼しく保つのを助けます。',
   treesLove: '木は CO₂ が大好き。1本の木は生涯で 250 kg の CO₂ を「食べ」ます。***',
@@ -513,7 +523,8 @@ export const jaTexts = defineTexts({
   by: '投稿者',
 
   // Forest time
-  forestTimeDesc: '穏やかな森を映した短い動画で、ほっとひと息つきましょう。通勤中や会議の合間、ストレスを感じたときにぴったりです。鳥のさえずり、木の葉、水、風の心地よい音が、忙しい一日に穏やかなひとときを届けます。',
+  forestTimeDesc:
+    '穏やかな森を映した短い動画で、ほっとひと息つきましょう。通勤中や会議の合間、ストレスを感じたときにぴったりです。鳥のさえずり、木の葉、水、風の心地よい音が、忙しい一日に穏やかなひとときを届けます。',
   forestTimeVideos: 'つの Forest Time ビデオ',
   minutes: '分',
   plantTree: '木を植える',

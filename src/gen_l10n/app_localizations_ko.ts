@@ -124,7 +124,8 @@ export const koTexts = defineTexts({
 
   // Location-permission dialog
   locationPermission: '위치 권한',
-  applicationNeedPermission: '지도에 내 나무와 함께 사용자의 위치를 표시하려면 앱에 위치 접근 권한이 필요합니다',
+  applicationNeedPermission:
+    '지도에 내 나무와 함께 사용자의 위치를 표시하려면 앱에 위치 접근 권한이 필요합니다',
   deny: '거부',
 
   // Track-code field
@@ -268,7 +269,8 @@ export const koTexts = defineTexts({
   buyMoreTrees: '나무 더 사기',
 
   // Account deletion
-  deleteAccountWarning: '이 양식을 제출하면 계정 삭제는 영구적이며 삭제된 계정은 복구할 수 없다는 데 동의하게 됩니다. 계정은 영업일 기준 3일 이내에 영구적으로 삭제됩니다.',
+  deleteAccountWarning:
+    '이 양식을 제출하면 계정 삭제는 영구적이며 삭제된 계정은 복구할 수 없다는 데 동의하게 됩니다. 계정은 영업일 기준 3일 이내에 영구적으로 삭제됩니다.',
   reason: '사유',
   chooseAReason: '위에서 사유를 선택해 주세요',
   reasonDuplicateAccount: '중복된 계정이 있어요',
@@ -280,7 +282,8 @@ export const koTexts = defineTexts({
   other: '기타',
   inputYourReason: '사유를 입력해 주세요',
   fieldRequired: '필수 입력 항목입니다',
-  feedbackMessage: '소중한 의견을 기다립니다. 계정과 관련해 확인이 필요한 질문이 있으시면 다음 주소로 이메일을 보내 주세요:',
+  feedbackMessage:
+    '소중한 의견을 기다립니다. 계정과 관련해 확인이 필요한 질문이 있으시면 다음 주소로 이메일을 보내 주세요:',
   agreeTnc: '이용약관에 동의합니다',
   youMustAgree: '계속하려면 동의해야 합니다',
   submit: '제출',
@@ -304,7 +307,8 @@ export const koTexts = defineTexts({
   totalPrice: '총 가격',
   outOfStock: '품절',
   addToCart: '카트에 담기',
-  treeShopDetail1: (count: number, place: TextValue) => `${place}에서의 나무 ${count}그루를 카트에 담았습니다`,
+  treeShopDetail1: (count: number, place: TextValue) =>
+    `${place}에서의 나무 ${count}그루를 카트에 담았습니다`,
   treeShopDetail: '나무 상점 상세',
 
   // Cart
@@ -381,8 +385,7 @@ export const koTexts = defineTexts({
   pageNotFound: '페이지를 찾을 수 없습니다',
   congratulation: '축하합니다!',
   youHaveReceived: (count: string, sender: string) => `${sender}로부터 ${count} 나무를 받았습니다.`,
-  // Markdown: the name is bold; the blanks keep it bold whatever characters the name begins or
-  // ends with.
+  // Markdown: the name is bold.
   treeClaimed: (name: TextValue) => `이 나무는 이미 **${escapeMarkdown(name)}** 님이 받았습니다`,
   seeSampleTrees: '샘플 나무 보기',
   claimYourTrees: '나무 받기',
@@ -399,7 +402,8 @@ export const koTexts = defineTexts({
 
   // Own-tree introduction
   yourOwnTree: '내가 심은 나무',
-  inAdditionToTrackingYourTreeYouCan: 'Arborlyn 나무를 추적하는 것은 물론\n이제 우리 동네에\n직접 심은 나무도\n기록할 수 있어요!',
+  inAdditionToTrackingYourTreeYouCan:
+    'Arborlyn 나무를 추적하는 것은 물론\n이제 우리 동네에\n직접 심은 나무도\n기록할 수 있어요!',
   plantTreeInYourLocalArea: '우리 동네에\n나무를 심어 보세요',
   takePictureTrackAndShare: '사진을 찍고, 추적하고,\n공유하세요',
   iUnderstandDontShowThisExplanationAgain: '이해했어요. 앞으로 이 설명을\n다시 표시하지 않기',
@@ -408,7 +412,8 @@ export const koTexts = defineTexts({
   // Camera step
   takePhotoOfYourTree: '나무 사진을 찍어 보세요!',
   forBestViewingLater: '나중에 잘 볼 수 있도록 나무를 노란 선 안에 맞춰 주세요.',
-  applicationNeedPermissionToRecord: '사용자의 위치를 기록해 나중에 지도에 내 나무와 함께 표시하려면 앱에 위치 접근 권한이 필요합니다',
+  applicationNeedPermissionToRecord:
+    '사용자의 위치를 기록해 나중에 지도에 내 나무와 함께 표시하려면 앱에 위치 접근 권한이 필요합니다',
 
   // Tree form
   nameOfTree: '나무 이름',
@@ -446,7 +451,8 @@ export const koTexts = defineTexts({
   daDezaruCalculator: '나의 탄소 계산기',
   forNowForTomorrow: '오늘을 위해, 내일을 위해',
   myLocation: '내 위치:',
-  applicationNeedPermissionToCalculate: '탄소 발자국을 계산하려면 사용자의 위치를 확인할 수 있도록 앱에 위치 접근 권한이 필요합니다.',
+  applicationNeedPermissionToCalculate:
+    '탄소 발자국을 계산하려면 사용자의 위치를 확인할 수 있도록 앱에 위치 접근 권한이 필요합니다.',
   yourCarbonFoodPrint: '나의 연간 탄소 발자국:',
   yourTreesBought: '구매한 나무 수:',
   extraTreesNeeded: '추가로 필요한 나무:',
@@ -458,7 +464,8 @@ export const koTexts = defineTexts({
   someOtherSuggestion: '다른 제안',
   weShowThoseSuggestions: '탄소 발자국을 더 줄이는 데 도움이 되도록 이러한 제안을 보여 드립니다.',
   // Markdown.
-  arborlynsCarbonFootprint: 'Arborlyn의 탄소 발자국 계산기는 자연 기반 솔루션 컨설팅사 Quenmarsh UK와 함께 만들었습니다. Arborlyn은 여러분이 바로 행동을 시작하고 환경에 미치는 영향을 최소화할 수 있도록 탄소 발자국의 개요를 제공하는 것을 목표로 합니다. Arborlyn은 신뢰할 수 있는 과학과 데이터에 기반한 방법론으로 계산을 뒷받침합니다. 각 사용자의 행동에 관해 얻을 수 있는 정보가 매우 제한적이므로 계산된 탄소 발자국은 근삿값일 뿐이라는 점에 유의해 주세요.',
+  arborlynsCarbonFootprint:
+    'Arborlyn의 탄소 발자국 계산기는 자연 기반 솔루션 컨설팅사 Quenmarsh UK와 함께 만들었습니다. Arborlyn은 여러분이 바로 행동을 시작하고 환경에 미치는 영향을 최소화할 수 있도록 탄소 발자국의 개요를 제공하는 것을 목표로 합니다. Arborlyn은 신뢰할 수 있는 과학과 데이터에 기반한 방법론으로 계산을 뒷받침합니다. 각 사용자의 행동에 관해 얻을 수 있는 정보가 매우 제한적이므로 계산된 탄소 발자국은 근삿값일 뿐이라는 점에 유의해 주세요.',
 
   // VadeziVudi
   haveVadeziVudi: 'VadeziVudi가 있으신가요?',
@@ -467,7 +474,8 @@ export const koTexts = defineTexts({
   vadeziVudi: 'VadeziVudi',
   vadeziVudiIsEmpty: 'VadeziVudi가 비어 있습니다',
   aboutVadeziVudi: 'VadeziVudi 소개',
-  withVadeziVudiYouCanGetTrees: 'VadeziVudi가 있으면 연간 탄소 발자국을 상쇄하는 데 필요한 나무를 무료로 받을 수 있습니다. VadeziVudi를 받으려면 ',
+  withVadeziVudiYouCanGetTrees:
+    'VadeziVudi가 있으면 연간 탄소 발자국을 상쇄하는 데 필요한 나무를 무료로 받을 수 있습니다. VadeziVudi를 받으려면 ',
   toGetVadeziVudi: '으로 이메일을 보내주세요.',
   // Markdown on three lines (a backslash before a line break is a hard break).
   youHaveGotTrees: plural({ zero: youHaveGotTrees, one: youHaveGotTrees, other: youHaveGotTrees }),
@@ -498,7 +506,8 @@ export const koTexts = defineTexts({
   extraTrees: '추가로 필요한 나무',
   someFact: 'CO₂에 관한 사실',
   someForCarbon: 'CO₂는 이산화탄소를 뜻하며 기체입니다.',
-  primarilyCOming: 'CO₂는 주로 화석 연료의 연소(예: 비행기, 자동차, 오토바이), 삼림 벌채, 산업 공정에서 발생합니다.',
+  primarilyCOming:
+    'CO₂는 주로 화석 연료의 연소(예: 비행기, 자동차, 오토바이), 삼림 벌채, 산업 공정에서 발생합니다.',
   tooMuch: '공기 중 CO₂가 너무 많으면 지구를 감싸는 “담요”가 생겨 지구가 식지 못하고 기온이 올라갑니다.',
   rissingTemperature: '기온이 오르면 해수면이 높아지고 가뭄과 태풍이 잦아지는 등 여러 문제가 생깁니다.',
   treesTake: '나무는 공기 중의 CO₂를 흡수해 지구를 시원하게 유지하도록 돕습니다.',
@@ -512,7 +521,8 @@ export const koTexts = defineTexts({
   by: '작성자',
 
   // Forest time
-  forestTimeDesc: '고요한 숲을 담은 짧은 영상으로 잠시 쉬어 가세요. 출퇴근길, 회의 사이, 스트레스를 받을 때 언제든 딱 좋아요. 새소리, 나뭇잎, 물, 바람의 편안한 소리와 함께 바쁜 하루 속 평온한 순간을 즐겨 보세요.',
+  forestTimeDesc:
+    '고요한 숲을 담은 짧은 영상으로 잠시 쉬어 가세요. 출퇴근길, 회의 사이, 스트레스를 받을 때 언제든 딱 좋아요. 새소리, 나뭇잎, 물, 바람의 편안한 소리와 함께 바쁜 하루 속 평온한 순간을 즐겨 보세요.',
   forestTimeVideos: '개의 포레스트 타임 비디오',
   minutes: '분',
   plantTree: '나무 심기',

@@ -17,7 +17,7 @@ export const nlTexts = defineTexts({
   travelToYourTreesEnjoyDozovaDedezo: 'Reis naar je bomen en geniet van\nDozovaDedezo en RodaZoda!',
   calculateYourFootprint: 'Bereken je\nvoetafdruk',
   quicklyLearnYourAnnualCarbonFootprint: 'Ontdek met DaDezaru snel je\njaarlijkse CO₂-voetafdruk!',
-  giftTreesInDifferentThemes: 'Geef bomen cadeau\nin verschillende thema\'s',
+  giftTreesInDifferentThemes: "Geef bomen cadeau\nin verschillende thema's",
   plantAndGiftBirthday: 'Plant en geef bomen cadeau, bijv. voor\nverjaardagen en speciale momenten!',
 
   // Onboarding: controls
@@ -36,8 +36,8 @@ export const nlTexts = defineTexts({
   treeShop: 'Bomenwinkel',
   adoptTreesFromAllAround: 'Adopteer bomen van over de hele wereld en maak het verschil',
   giveTrees: 'Bomen schenken',
-  giftTreesInThemes: 'Geef bomen in thema\'s cadeau aan collega\'s, klanten, vrienden en familie',
-  forestTimeShortDesc: 'Korte video\'s van serene bossen om tot rust te komen',
+  giftTreesInThemes: "Geef bomen in thema's cadeau aan collega's, klanten, vrienden en familie",
+  forestTimeShortDesc: "Korte video's van serene bossen om tot rust te komen",
   myTrees: 'Mijn bomen',
   checkOutAllTheDetails: 'Bekijk alle details van al je bomen en reis ernaartoe',
   co2: 'CO₂',
@@ -53,7 +53,8 @@ export const nlTexts = defineTexts({
   trackTree: 'Boom volgen',
   enterAnyTreeCode: 'Voer een boomcode in en reis virtueel naar die boom',
   ownTree: 'Eigen boom',
-  plantYourOwnTreeAndSaveAllDetails: 'Plant je eigen boom en bewaar alle gegevens om hem later te kunnen volgen',
+  plantYourOwnTreeAndSaveAllDetails:
+    'Plant je eigen boom en bewaar alle gegevens om hem later te kunnen volgen',
   setting: 'Instellingen',
   selectOneOfTheLanguages: 'Kies een van de 11 talen die we aanbieden, of beoordeel onze app',
 
@@ -98,7 +99,8 @@ export const nlTexts = defineTexts({
   permissionDenied: 'Toestemming geweigerd. Geef toegang tot de opslag om het certificaat op te slaan.',
   share: 'Delen',
   claimThisTree: 'Claim deze boom',
-  claimTreeDesc: 'Als je je boom claimt, kun je hem een naam geven en hem makkelijk terugvinden via het menu "Mijn bomen"!',
+  claimTreeDesc:
+    'Als je je boom claimt, kun je hem een naam geven en hem makkelijk terugvinden via het menu "Mijn bomen"!',
   login: 'Inloggen',
   register2: 'Registreren',
   visitSampleTree: 'Bekijk voorbeeldboom',
@@ -119,7 +121,8 @@ export const nlTexts = defineTexts({
 
   // Location-permission dialog
   locationPermission: 'Locatietoestemming',
-  applicationNeedPermission: 'De app heeft toegang tot je locatie nodig om je locatie samen met je bomen op een kaart te tonen',
+  applicationNeedPermission:
+    'De app heeft toegang tot je locatie nodig om je locatie samen met je bomen op een kaart te tonen',
   deny: 'Weigeren',
 
   // Track-code field
@@ -212,7 +215,8 @@ export const nlTexts = defineTexts({
 
   // Password-reset form
   resetPassword: 'Wachtwoord resetten',
-  forgotPasswordDetail: 'Voer je e-mailadres in, dan sturen we je een link om een nieuw wachtwoord in te stellen.',
+  forgotPasswordDetail:
+    'Voer je e-mailadres in, dan sturen we je een link om een nieuw wachtwoord in te stellen.',
   sendEmail: 'E-mail',
 
   // Account tab
@@ -265,7 +269,8 @@ export const nlTexts = defineTexts({
   buyMoreTrees: 'KOOP MEER BOMEN',
 
   // Account deletion
-  deleteAccountWarning: 'Door dit formulier te versturen, ga je ermee akkoord dat het verwijderen van je account definitief is en dat een verwijderd account niet kan worden hersteld. Met dit formulier wordt je account binnen 3 werkdagen definitief verwijderd.',
+  deleteAccountWarning:
+    'Door dit formulier te versturen, ga je ermee akkoord dat het verwijderen van je account definitief is en dat een verwijderd account niet kan worden hersteld. Met dit formulier wordt je account binnen 3 werkdagen definitief verwijderd.',
   reason: 'Reden',
   chooseAReason: 'Kies hierboven een reden',
   reasonDuplicateAccount: 'Ik heb een dubbel account',
@@ -277,7 +282,8 @@ export const nlTexts = defineTexts({
   other: 'Anders',
   inputYourReason: 'Voer je reden in',
   fieldRequired: 'Dit veld is verplicht',
-  feedbackMessage: 'We waarderen je feedback. Heb je een vraag over je account die aandacht nodig heeft? Mail ons dan op',
+  feedbackMessage:
+    'We waarderen je feedback. Heb je een vraag over je account die aandacht nodig heeft? Mail ons dan op',
   agreeTnc: 'Ik ga akkoord met de algemene voorwaarden',
   youMustAgree: 'Je moet akkoord gaan om verder te gaan',
   submit: 'Versturen',
@@ -301,7 +307,8 @@ export const nlTexts = defineTexts({
   totalPrice: 'Totaalprijs',
   outOfStock: 'Uitverkocht',
   addToCart: 'In winkelwagen',
-  treeShopDetail1: (count: number, place: TextValue) => `${count} bomen uit ${place} toegevoegd aan winkelwagen`,
+  treeShopDetail1: (count: number, place: TextValue) =>
+    `${count} bomen uit ${place} toegevoegd aan winkelwagen`,
   treeShopDetail: 'Details bomenwinkel',
 
   // Cart
@@ -395,7 +402,8 @@ export const nlTexts = defineTexts({
 
   // Own-tree introduction
   yourOwnTree: 'Je eigen boom',
-  inAdditionToTrackingYourTreeYouCan: 'Naast het volgen van je\nArborlyn-bomen kun je nu ook\nbomen vastleggen die je zelf\nin je buurt hebt geplant!',
+  inAdditionToTrackingYourTreeYouCan:
+    'Naast het volgen van je\nArborlyn-bomen kun je nu ook\nbomen vastleggen die je zelf\nin je buurt hebt geplant!',
   plantTreeInYourLocalArea: 'Plant een boom\nin je buurt',
   takePictureTrackAndShare: 'Maak een foto, volg\nen deel',
   iUnderstandDontShowThisExplanationAgain: 'Begrepen, laat deze uitleg\nniet meer zien',
@@ -404,12 +412,14 @@ export const nlTexts = defineTexts({
   // Camera step
   takePhotoOfYourTree: 'Maak een foto van je boom!',
   forBestViewingLater: 'Houd je boom binnen de gele lijnen, zodat je hem later goed kunt bekijken.',
-  applicationNeedPermissionToRecord: 'De app heeft toegang tot je locatie nodig om je locatie vast te leggen en die later samen met je bomen op een kaart te tonen',
+  applicationNeedPermissionToRecord:
+    'De app heeft toegang tot je locatie nodig om je locatie vast te leggen en die later samen met je bomen op een kaart te tonen',
 
   // Tree form
   nameOfTree: 'Naam van de boom',
   treeSpecies: 'Boomsoort',
-  thisIsTheTreeIPlanted: 'bijv. Dit is de boom die ik samen met mijn vrienden in mijn achtertuin heb geplant!',
+  thisIsTheTreeIPlanted:
+    'bijv. Dit is de boom die ik samen met mijn vrienden in mijn achtertuin heb geplant!',
 
   // Planter selfie
   takeSelfie: 'Maak een selfie!',
@@ -442,7 +452,8 @@ export const nlTexts = defineTexts({
   daDezaruCalculator: 'Mijn CO₂-calculator',
   forNowForTomorrow: 'Voor nu, voor morgen',
   myLocation: 'Mijn locatie:',
-  applicationNeedPermissionToCalculate: 'De app heeft toegang tot je locatie nodig om je locatie te bepalen en je CO₂-voetafdruk te berekenen.',
+  applicationNeedPermissionToCalculate:
+    'De app heeft toegang tot je locatie nodig om je locatie te bepalen en je CO₂-voetafdruk te berekenen.',
   yourCarbonFoodPrint: 'Je jaarlijkse CO₂-voetafdruk:',
   yourTreesBought: 'Aantal gekochte bomen:',
   extraTreesNeeded: 'Extra bomen nodig:',
@@ -454,7 +465,8 @@ export const nlTexts = defineTexts({
   someOtherSuggestion: 'Andere suggestie(s)',
   weShowThoseSuggestions: 'We tonen deze suggesties om je te helpen je CO₂-voetafdruk verder te verkleinen.',
   // Markdown.
-  arborlynsCarbonFootprint: 'De CO₂-calculator van Arborlyn is ontwikkeld in samenwerking met Quenmarsh UK, een adviesbureau voor natuurlijke oplossingen. Arborlyn wil je een overzicht geven van je CO₂-voetafdruk, zodat je meteen actie kunt ondernemen en je impact op het milieu kunt beperken. Arborlyn onderbouwt de berekeningen met een methode die gebaseerd is op betrouwbare wetenschap en gegevens. Let op: de berekende CO₂-voetafdruk is slechts een benadering, omdat er maar heel weinig informatie over de handelingen van elke gebruiker beschikbaar is.',
+  arborlynsCarbonFootprint:
+    'De CO₂-calculator van Arborlyn is ontwikkeld in samenwerking met Quenmarsh UK, een adviesbureau voor natuurlijke oplossingen. Arborlyn wil je een overzicht geven van je CO₂-voetafdruk, zodat je meteen actie kunt ondernemen en je impact op het milieu kunt beperken. Arborlyn onderbouwt de berekeningen met een methode die gebaseerd is op betrouwbare wetenschap en gegevens. Let op: de berekende CO₂-voetafdruk is slechts een benadering, omdat er maar heel weinig informatie over de handelingen van elke gebruiker beschikbaar is.',
 
   // VadeziVudi
   haveVadeziVudi: 'Heb je een VadeziVudi?',
@@ -463,7 +475,8 @@ export const nlTexts = defineTexts({
   vadeziVudi: 'VadeziVudi',
   vadeziVudiIsEmpty: 'VadeziVudi is leeg',
   aboutVadeziVudi: 'Over VadeziVudi',
-  withVadeziVudiYouCanGetTrees: 'Met een VadeziVudi krijg je gratis de bomen die je nodig hebt om je jaarlijkse CO₂-voetafdruk te compenseren. Stuur een e-mail naar ',
+  withVadeziVudiYouCanGetTrees:
+    'Met een VadeziVudi krijg je gratis de bomen die je nodig hebt om je jaarlijkse CO₂-voetafdruk te compenseren. Stuur een e-mail naar ',
   toGetVadeziVudi: 'om een VadeziVudi te krijgen.',
   // Markdown on three lines (a backslash before a line break is a hard break).
   youHaveGotTrees: plural({
@@ -501,9 +514,12 @@ export const nlTexts = defineTexts({
   extraTrees: 'Extra bomen nodig',
   someFact: 'Enkele feiten over CO₂',
   someForCarbon: 'CO₂ staat voor koolstofdioxide en is een gas.',
-  primarilyCOming: 'CO₂ komt vooral vrij bij de verbranding van fossiele brandstoffen (bijv. vliegtuigen, auto\'s, motoren), ontbossing en industriële processen.',
-  tooMuch: 'Te veel CO₂ in de lucht vormt een “deken” om de aarde, waardoor de aarde niet kan afkoelen en de temperatuur stijgt.',
-  rissingTemperature: 'Stijgende temperaturen leiden onder meer tot een stijgende zeespiegel en meer droogte en tyfoons.',
+  primarilyCOming:
+    "CO₂ komt vooral vrij bij de verbranding van fossiele brandstoffen (bijv. vliegtuigen, auto's, motoren), ontbossing en industriële processen.",
+  tooMuch:
+    'Te veel CO₂ in de lucht vormt een “deken” om de aarde, waardoor de aarde niet kan afkoelen en de temperatuur stijgt.',
+  rissingTemperature:
+    'Stijgende temperaturen leiden onder meer tot een stijgende zeespiegel en meer droogte en tyfoons.',
   treesTake: 'Bomen halen CO₂ uit de lucht en helpen de aarde koel te houden.',
   treesLove: 'Bomen zijn dol op CO₂; één boom “eet” in zijn leven 250 kg CO₂.***',
   tryCarbonCalculator: 'Probeer de CO₂-calculator',
@@ -515,8 +531,9 @@ export const nlTexts = defineTexts({
   by: 'Door',
 
   // Forest time
-  forestTimeDesc: 'Korte video\'s van serene bossen om tot rust te komen. Perfect voor onderweg, tussen vergaderingen door of wanneer je stress voelt. Geniet van de rustgevende geluiden van vogels, bladeren, water en wind: een moment van rust in je drukke dag.',
-  forestTimeVideos: 'Forest Time-video\'s',
+  forestTimeDesc:
+    "Korte video's van serene bossen om tot rust te komen. Perfect voor onderweg, tussen vergaderingen door of wanneer je stress voelt. Geniet van de rustgevende geluiden van vogels, bladeren, water en wind: een moment van rust in je drukke dag.",
+  forestTimeVideos: "Forest Time-video's",
   minutes: 'minuten',
   plantTree: 'Bomen planten',
 

@@ -269,7 +269,8 @@ export const zhTexts = defineTexts({
   buyMoreTrees: '購買更多樹木',
 
   // Account deletion
-  deleteAccountWarning: '提交此表單即表示您同意刪除帳號是永久性的，且已刪除的帳號無法恢復。此表單將在 3 個工作天內永久刪除您的帳號。',
+  deleteAccountWarning:
+    '提交此表單即表示您同意刪除帳號是永久性的，且已刪除的帳號無法恢復。此表單將在 3 個工作天內永久刪除您的帳號。',
   reason: '原因',
   chooseAReason: '請在上方選擇原因',
   reasonDuplicateAccount: '我有重複的帳號',
@@ -383,8 +384,7 @@ export const zhTexts = defineTexts({
   // The calculator shows this without its "!", so it is the ASCII one.
   congratulation: '恭喜!',
   youHaveReceived: (count: string, sender: string) => `您已經收到來自${sender}的${count}棵樹！`,
-  // Markdown: the name is bold; the blanks keep it bold whatever characters the name begins or
-  // ends with.
+  // Markdown: the name is bold.
   treeClaimed: (name: TextValue) => `這棵樹已經被 **${escapeMarkdown(name)}** 認領`,
   seeSampleTrees: '查看範例樹',
   claimYourTrees: '認領您的樹',
@@ -401,7 +401,8 @@ export const zhTexts = defineTexts({
 
   // Own-tree introduction
   yourOwnTree: '您親手種的樹',
-  inAdditionToTrackingYourTreeYouCan: '除了追蹤您的\nArborlyn 樹木，現在您也可以\n記錄自己在住家附近\n親手種下的樹！',
+  inAdditionToTrackingYourTreeYouCan:
+    '除了追蹤您的\nArborlyn 樹木，現在您也可以\n記錄自己在住家附近\n親手種下的樹！',
   plantTreeInYourLocalArea: '在您家附近\n種一棵樹',
   takePictureTrackAndShare: '拍照、追蹤\n並分享',
   iUnderstandDontShowThisExplanationAgain: '我知道了，以後不要再\n顯示此說明',
@@ -410,7 +411,8 @@ export const zhTexts = defineTexts({
   // Camera step
   takePhotoOfYourTree: '幫您的樹拍張照！',
   forBestViewingLater: '為了日後觀看效果最佳，請將樹保持在黃線內。',
-  applicationNeedPermissionToRecord: 'App 需要存取您的位置，才能記錄您的位置，並在日後和您的樹一起顯示在地圖上',
+  applicationNeedPermissionToRecord:
+    'App 需要存取您的位置，才能記錄您的位置，並在日後和您的樹一起顯示在地圖上',
 
   // Tree form
   nameOfTree: '樹的名字',
@@ -460,7 +462,8 @@ export const zhTexts = defineTexts({
   someOtherSuggestion: '其他建議',
   weShowThoseSuggestions: '這些建議可以幫助您進一步減少碳足跡。',
   // Markdown.
-  arborlynsCarbonFootprint: 'Arborlyn 的碳足跡計算機是與自然解決方案顧問公司 Quenmarsh UK 合作打造的。Arborlyn 希望讓您概略了解自己的碳足跡，以便立即採取行動，將對環境的影響降到最低。Arborlyn 的計算以基於可靠科學與數據的方法作為依據。請注意，由於每位使用者行為的相關資訊非常有限，計算出的碳足跡僅為估計值。',
+  arborlynsCarbonFootprint:
+    'Arborlyn 的碳足跡計算機是與自然解決方案顧問公司 Quenmarsh UK 合作打造的。Arborlyn 希望讓您概略了解自己的碳足跡，以便立即採取行動，將對環境的影響降到最低。Arborlyn 的計算以基於可靠科學與數據的方法作為依據。請注意，由於每位使用者行為的相關資訊非常有限，計算出的碳足跡僅為估計值。',
 
   // VadeziVudi
   haveVadeziVudi: '有 VadeziVudi 嗎？',
@@ -514,7 +517,8 @@ export const zhTexts = defineTexts({
   by: '作者',
 
   // Forest time
-  forestTimeDesc: '寧靜森林的短片，幫助您放鬆身心。適合通勤途中、會議空檔，或任何感到壓力的時刻。享受鳥鳴、樹葉、流水和風聲的療癒聲音，在忙碌的一天中找到片刻寧靜。',
+  forestTimeDesc:
+    '寧靜森林的短片，幫助您放鬆身心。適合通勤途中、會議空檔，或任何感到壓力的時刻。享受鳥鳴、樹葉、流水和風聲的療癒聲音，在忙碌的一天中找到片刻寧靜。',
   forestTimeVideos: '個 Forest Time 影片',
   minutes: '分鐘',
   plantTree: '種樹',

@@ -67,9 +67,11 @@ export const zhHansOverrides = defineOverrides({
   welcomeHome: '欢迎回来',
 
   // Home header card
+  trees: '棵树',
   visit: '访问',
 
   // Shared view components
+  ok: '确定',
   error: '错误',
   askAnything: '问我任何问题...',
   bought: '已购买',
@@ -84,7 +86,6 @@ export const zhHansOverrides = defineOverrides({
   selectBackground: '选择背景',
   inputYourName: '输入要印在证书上的名字',
   pleaseEnterYourNameFirst: '请先输入您的名字',
-  yourName: '您的名字',
   download: '下载',
   certificateDownloaded: '证书已下载。',
   certificateDownloadFailed: '证书下载失败，请重试。',
@@ -123,6 +124,7 @@ export const zhHansOverrides = defineOverrides({
 
   // Tree information tab
   aboutTree: '关于这棵树',
+  treeName: '树的名字',
   treesSpecies: '树种',
   whenPlanted: '种植时间',
   currentAge: '当前树龄',
@@ -219,6 +221,7 @@ export const zhHansOverrides = defineOverrides({
   // Change-password page
   changePassword: '修改密码',
   confirmPassword: '确认密码',
+  passwordNotSame: '密码不一致',
 
   // Settings tab
   language: '语言',
@@ -242,7 +245,8 @@ export const zhHansOverrides = defineOverrides({
   buyMoreTrees: '购买更多树木',
 
   // Account deletion
-  deleteAccountWarning: '提交此表单即表示您同意删除账号是永久性的，且已删除的账号无法恢复。此表单将在 3 个工作日内永久删除您的账号。',
+  deleteAccountWarning:
+    '提交此表单即表示您同意删除账号是永久性的，且已删除的账号无法恢复。此表单将在 3 个工作日内永久删除您的账号。',
   chooseAReason: '请在上方选择原因',
   reasonDuplicateAccount: '我有重复的账号',
   inputDuplicateEmail: '请输入重复账号的邮箱',
@@ -358,7 +362,8 @@ export const zhHansOverrides = defineOverrides({
 
   // Own-tree introduction
   yourOwnTree: '您亲手种的树',
-  inAdditionToTrackingYourTreeYouCan: '除了追踪您的\nArborlyn 树木，现在您也可以\n记录自己在住家附近\n亲手种下的树！',
+  inAdditionToTrackingYourTreeYouCan:
+    '除了追踪您的\nArborlyn 树木，现在您也可以\n记录自己在住家附近\n亲手种下的树！',
   plantTreeInYourLocalArea: '在您家附近\n种一棵树',
   takePictureTrackAndShare: '拍照、追踪\n并分享',
   iUnderstandDontShowThisExplanationAgain: '我知道了，以后不要再\n显示此说明',
@@ -367,7 +372,8 @@ export const zhHansOverrides = defineOverrides({
   // Camera step
   takePhotoOfYourTree: '给您的树拍张照！',
   forBestViewingLater: '为了日后观看效果最佳，请将树保持在黄线内。',
-  applicationNeedPermissionToRecord: '应用需要访问您的位置，才能记录您的位置，并在日后和您的树一起显示在地图上',
+  applicationNeedPermissionToRecord:
+    '应用需要访问您的位置，才能记录您的位置，并在日后和您的树一起显示在地图上',
 
   // Tree form
   nameOfTree: '树的名字',
@@ -415,7 +421,8 @@ export const zhHansOverrides = defineOverrides({
   someOtherSuggestion: '其他建议',
   weShowThoseSuggestions: '这些建议可以帮助您进一步减少碳足迹。',
   // Markdown.
-  arborlynsCarbonFootprint: 'Arborlyn 的碳足迹计算器是与自然解决方案咨询公司 Quenmarsh UK 合作打造的。Arborlyn 希望让您大致了解自己的碳足迹，以便立即采取行动，将对环境的影响降到最低。Arborlyn 的计算以基于可靠科学与数据的方法作为依据。请注意，由于每位用户行为的相关信息非常有限，计算出的碳足迹仅为估计值。',
+  arborlynsCarbonFootprint:
+    'Arborlyn 的碳足迹计算器是与自然解决方案咨询公司 Quenmarsh UK 合作打造的。Arborlyn 希望让您大致了解自己的碳足迹，以便立即采取行动，将对环境的影响降到最低。Arborlyn 的计算以基于可靠科学与数据的方法作为依据。请注意，由于每位用户行为的相关信息非常有限，计算出的碳足迹仅为估计值。',
 
   // VadeziVudi
   haveVadeziVudi: '有 VadeziVudi 吗？',
@@ -431,6 +438,7 @@ export const zhHansOverrides = defineOverrides({
   // CO2 page
   flying: '飞行',
   driving: '开车',
+  riding: '乘车',
   flyingHours: '飞行时长',
   drivingHours: '开车时长',
   ridingHours: '乘车时长',
@@ -462,7 +470,8 @@ export const zhHansOverrides = defineOverrides({
   highlights: '精选',
 
   // Forest time
-  forestTimeDesc: '宁静森林的短视频，帮助您放松身心。适合通勤途中、会议间隙，或任何感到压力的时刻。享受鸟鸣、树叶、流水和风声的治愈声音，在忙碌的一天中找到片刻宁静。',
+  forestTimeDesc:
+    '宁静森林的短视频，帮助您放松身心。适合通勤途中、会议间隙，或任何感到压力的时刻。享受鸟鸣、树叶、流水和风声的治愈声音，在忙碌的一天中找到片刻宁静。',
   forestTimeVideos: '个 Forest Time 视频',
   minutes: '分钟',
   plantTree: '种树',
