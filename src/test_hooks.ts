@@ -11,6 +11,7 @@ import { TreeShopScreenArgs } from './pages/tree_shop/tree_shop_screen_args';
 import { GiftSentArguments } from './pages/gift_sent/gift_sent_arguments';
 import { ClaimScreenArguments } from './pages/claim/claim_screen_arguments';
 import { installStorageTestHooks } from './shared/preference/test_hooks';
+import { installConnectivityTestHooks } from './platform/connectivity';
 
 type Extra = Record<string, unknown>;
 
@@ -47,4 +48,5 @@ export function installTestHooks(): void {
     stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],
     extra: {},
   };
+  installConnectivityTestHooks();
 }

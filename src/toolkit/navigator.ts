@@ -71,7 +71,7 @@ export class Route<T = unknown> {
   /** True for the route at the bottom of the stack when it was pushed. */
   isFirst = false;
   /** Set by the navigator: 'entering' right after a push, 'exiting' while its pop animates. */
-  phase: 'entering' | 'idle' | 'exiting' = 'entering';
+  phase: 'entering' | 'idle' | 'exiting' | 'replaced' = 'entering';
   private resolveResult!: (value: T | undefined) => void;
   readonly popped: Promise<T | undefined>;
   private completed = false;
@@ -215,6 +215,20 @@ export class NavigatorState {
     }, ms);
   }
 
+  /**
+   * Keeps a replaced route where it is, still, under the route that replaces it, until that one
+   * has finished entering.
+   */
+  private removeUnder(route: Route, replacement: Route): void {
+    route.phase = 'replaced';
+    this.exiting.push(route);
+    const ms = reducedMotion() ? 0 : replacement.duration;
+    this.schedule(() => {
+      this.exiting = this.exiting.filter((r) => r !== route);
+      this.changed();
+    }, ms);
+  }
+
   push<T>(route: Route<T>): Promise<T | undefined> {
     if (this.stack.length === 0) route.isFirst = true;
     this.stack.push(route as Route);
@@ -247,7 +261,7 @@ export class NavigatorState {
     const old = this.stack.pop();
     if (old) {
       old.complete(result);
-      this.removeAnimated(old);
+      this.removeUnder(old, route as Route);
     }
     if (this.stack.length === 0) route.isFirst = true;
     return this.push(route);
@@ -268,7 +282,7 @@ export class NavigatorState {
     while (this.stack.length > 0 && !predicate(this.current!)) {
       const removed = this.stack.pop()!;
       removed.complete(undefined);
-      if (removed === top) this.removeAnimated(removed);
+      if (removed === top) this.removeUnder(removed, route as Route);
     }
     if (this.stack.length === 0) route.isFirst = true;
     return this.push(route);

@@ -75,14 +75,14 @@ function RouteView({
 }): ReactNode {
   const [scope] = useState<RouteScope>(() => ({ route, navigator }));
   const phase = route.phase;
-  const duration = phase === 'exiting' ? route.reverseDuration : route.duration;
+  const duration = phase === 'exiting' ? route.reverseDuration : phase === 'replaced' ? 0 : route.duration;
   const curve = phase === 'exiting' ? route.reverseCurve : route.curve;
   const animation = { animationDuration: `${duration}ms`, ...(curve ? { animationTimingFunction: curve } : {}) };
   const modal = route.isModal;
   const className = [
     'route',
     `route-${route.kind}`,
-    phase === 'idle' ? '' : `route-${phase} route-${phase}-${route.transition}`,
+    phase === 'idle' || phase === 'replaced' ? '' : `route-${phase} route-${phase}-${route.transition}`,
   ]
     .filter(Boolean)
     .join(' ');
@@ -93,7 +93,7 @@ function RouteView({
         data-route={route.name ?? ''}
         data-route-key={route.key}
         style={{ ...animation, visibility: covered ? 'hidden' : undefined }}
-        inert={!isTop || phase === 'exiting'}
+        inert={!isTop || phase === 'exiting' || phase === 'replaced'}
         aria-hidden={!isTop || undefined}
       >
         {modal && (
@@ -159,20 +159,23 @@ export function NavigatorView({
     if (covering) coveredBelow.add(route);
     if (route.kind === 'page' && route.phase === 'idle') covering = true;
   }
-  if (exiting.some((r) => r.kind === 'page')) coveredBelow.clear();
+  if (exiting.some((r) => r.kind === 'page' && r.phase === 'exiting')) coveredBelow.clear();
+  const replaced = exiting.filter((r) => r.phase === 'replaced');
+  const leaving = exiting.filter((r) => r.phase !== 'replaced');
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">
-        {stack.map((route) => (
+        {/* A replaced route stays still under the route that replaces it while that one enters. */}
+        {[...stack.slice(0, -1), ...replaced, ...stack.slice(-1)].map((route) => (
           <RouteView
             key={route.key}
             route={route}
             navigator={navigator}
             isTop={route === top}
-            covered={coveredBelow.has(route) && !exiting.length}
+            covered={route.phase !== 'replaced' && coveredBelow.has(route) && !leaving.length}
           />
         ))}
-        {exiting.map((route) => (
+        {leaving.map((route) => (
           <RouteView key={route.key} route={route} navigator={navigator} isTop={false} covered={false} />
         ))}
       </div>

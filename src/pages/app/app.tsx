@@ -3,11 +3,12 @@
  * the localized texts. The frame is first built with the device's locale; the stored language is
  * then read once and the frame rebuilt in it (or in English when none is stored).
  */
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import { OverlayHost } from '../../toolkit/overlay';
 import { navigatorKey } from '../../toolkit/navigator_key';
 import { Routes } from '../../shared/constant/routes';
+import { GALLERY_ROUTE } from '../gallery/gallery_route';
 import { readStoredLocale, deviceLocale, type AppLocale } from './locale';
 import { AppLocalizationsProvider, applyDocumentLocale } from '../../gen_l10n/app_localizations';
 import { logger } from '../../platform/log';
@@ -18,7 +19,19 @@ export const APP_TITLE = 'Arborlyn';
 export function App(): ReactNode {
   // Absent until the stored language has been read: the device's locale passes through unchanged.
   const [locale, setLocale] = useState<AppLocale | undefined>(undefined);
-  const routes = useMemo(() => new Routes().routes, []);
+  const routes = useMemo(() => {
+    const table = new Map(new Routes().routes);
+    // The component gallery, in development and test builds only, loaded on its first opening.
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+      const Gallery = lazy(() => import('../gallery/gallery_page').then((m) => ({ default: m.GalleryPage })));
+      table.set(GALLERY_ROUTE, () => (
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      ));
+    }
+    return table;
+  }, []);
 
   useEffect(() => {
     let alive = true;
