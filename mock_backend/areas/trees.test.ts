@@ -5,8 +5,12 @@ import { TreeDetailRepository } from '../../src/shared/repository/tree_detail_re
 import { captureLogs, session, testNetwork } from '../../src/shared/repository/tree_test_support';
 import { products } from '../fixtures/shop';
 import { gifts, syncedOwnTrees, trees } from '../fixtures/trees';
+import { Trees } from '../../src/shared/models/my_trees_model';
+import { giftLinkFromAnswer } from '../../src/shared/models/delivery_model';
+import { ClaimRepository } from '../../src/shared/repository/claim_repository';
+import { SendTreeRepository } from '../../src/shared/repository/delivery_repository';
 import { markGiftClaimed, recordSentGift } from '../state/gifts';
-import { placeOrder } from '../state/purchases';
+import { placeOrder, purchasedTreeRows } from '../state/purchases';
 import { withMockBackend } from '../node';
 import { weatherAt } from './trees';
 
@@ -83,6 +87,38 @@ describe('trees of the other areas', () => {
     markGiftClaimed(gift.code, 'Demo User');
     const received = await lists.getListTrees(1, 'received', 'received_date', 'desc');
     expect(received.trees?.[0]?.trackCode).toBe(code);
+  });
+
+  it('moves a bought tree from bought to sent to received through the send and claim calls', async () => {
+    const code = buy();
+    const lists = new MyTreesRepository(testNetwork(true));
+    const codes = async (filter: string) =>
+      ((await lists.getListTrees(1, filter, 'track_code', 'desc')).trees ?? []).map((t) => t.trackCode);
+    const sent = await new SendTreeRepository(testNetwork(true)).postSendTrees(
+      product.causeId,
+      'ana@example.org',
+      'Ana',
+      '',
+      1,
+      7,
+    );
+    expect(await bought()).not.toContainEqual(expect.objectContaining({ trackCode: code }));
+    expect(await codes('sent')).toContain(code);
+
+    const claims = new ClaimRepository(testNetwork(true));
+    const gift = await claims.getClaim(new URL(giftLinkFromAnswer(sent)).searchParams.get('gid')!);
+    expect(gift.trackCode).toEqual([code]);
+    await claims.postClaim(gift.trackCode);
+    expect(await codes('sent')).not.toContain(code);
+    expect(await codes('received')).toContain(code);
+    const first = await lists.getListTrees(1, 'received', 'track_code', 'asc');
+    expect(first.numberTreesReceived).toBe(first.metadata?.totalRecord);
+  });
+
+  it('gives the bought trees as list rows with the status "bought"', () => {
+    const code = buy();
+    const rows = purchasedTreeRows().map((row) => Trees.fromJson(row));
+    expect(rows.map((t) => [t.trackCode, t.status])).toEqual([[code, 'bought']]);
   });
 });
 

@@ -2,9 +2,11 @@
  * In-memory state of the demo user's purchases: the orders, the trees they bought (which the tree
  * lists show beside the fixture trees) and the trees the user can still give, by planting cause.
  *
- * Other areas read it: the tree lists add `purchasedTreeRows()` to the bought list, and the tree
- * detail can find a bought tree with `purchasedTree(trackCode)`. Gifting takes trees out with
- * `takeTreesToGive`. `reset()` (called by the shop area's reset) puts everything back.
+ * Other areas read it: the tree area adds `purchasedTrees()` to its trees (the bought list, the
+ * map and the tree detail; a bought tree given in a gift shows as sent, then as received once the
+ * demo user claims that gift); `purchasedTreeRows()` and `purchasedTree(trackCode)` give the same
+ * trees as list rows and by track code. Gifting takes trees out with `takeTreesToGive`. `reset()`
+ * (called by the shop area's reset) puts everything back.
  */
 import { productByCause, productById, products, startStock, type ProductFixture } from '../fixtures/shop';
 import { companies, trees as fixtureTrees, partners, weatherIconUrl } from '../fixtures/trees';
@@ -162,7 +164,7 @@ export function treeRow(tree: PurchasedTree): Record<string, unknown> {
     country: tree.country,
     latitude: tree.latitude,
     longitude: tree.longitude,
-    status: 'planted',
+    status: 'bought',
     track_code: tree.trackCode,
     tree_img_url: tree.treeImage,
     weather_icon: weatherIconUrl('02d'),

@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 describe('OwnTreeStore', () => {
-  it('stores a tree under its id as the JSON of its nineteen keys, and reads it back', async () => {
+  it('stores a tree under its id as the compact JSON of its nineteen keys, reals with a fraction, and reads it back', async () => {
     const store = new OwnTreeStore(storage);
     await store.save(saved('Id01AbCdEfGhIjKlMnOp', 51));
 
@@ -41,9 +41,9 @@ describe('OwnTreeStore', () => {
     expect(text).toBe(
       '{"id":"Id01AbCdEfGhIjKlMnOp","track_code":"VERD1234567","image_path":"/trees/AbCdEfGhIjKlMnOpQrSt.png",' +
         '"tree_image_filename":null,"planter_image_filename":null,"selfie_image_path":"/selfies/TsRqPoNmLkJiHgFeDcBa.png",' +
-        '"country":"","latitude":51,"longitude":-0.5,"status":"local","created_date":"2024-05-01T00:30:05.042",' +
+        '"country":"","latitude":51.0,"longitude":-0.5,"status":"local","created_date":"2024-05-01T00:30:05.042",' +
         '"planting_date":"2024-04-28T09:00:00.000","campaign_code":null,"name_of_tree":"Avo","species_name":"Avocado",' +
-        '"description":"Next to the gate","weather_temperature":0,"weather_type":null,"weather_icon":""}',
+        '"description":"Next to the gate","weather_temperature":0.0,"weather_type":null,"weather_icon":""}',
     );
     const [back] = await store.readAll();
     expect(back?.createdDate).toEqual(new Date(2024, 4, 1, 0, 30, 5, 42));

@@ -19,10 +19,13 @@ export const NEW_TREE_SECONDS = 172_800;
 export class OwnTreeStore {
   constructor(private readonly storage: Storage = sharedStorage) {}
 
-  /** Stores the tree under its id, replacing an earlier version of it. */
+  /**
+   * Stores the tree under its id, replacing an earlier version of it, as the compact JSON text of
+   * `MyOwnTree.toJsonText` (latitude, longitude and temperature always with a fraction part).
+   */
   async save(tree: MyOwnTree): Promise<void> {
     if (tree.id === '') throw new Error('an own tree needs an id before it is stored');
-    await this.storage.addData(Boxes.tree, tree.toJson(), tree.id);
+    await this.storage.addString(Boxes.tree, tree.toJsonText(), tree.id);
   }
 
   /**
