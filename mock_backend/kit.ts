@@ -219,6 +219,12 @@ export function checkQuery(request: Request, rules: Readonly<Record<string, stri
 
 /** The `lang` values the app sends: a GET may carry the script, POST and PUT do not. */
 export const LANG = /^(AR|DE|EN|ES|FR|HI|ID|JA|KO|NL|TH|ZH)(_Hans|_Hant)?$/;
+const LANG_WITHOUT_SCRIPT = /^(AR|DE|EN|ES|FR|HI|ID|JA|KO|NL|TH|ZH)$/;
+
+/** The `lang` rule for a request's method: `checkQuery(request, { lang: langFor(request) })`. */
+export function langFor(request: Request): RegExp {
+  return request.method.toUpperCase() === 'GET' ? LANG : LANG_WITHOUT_SCRIPT;
+}
 
 /** The bearer token of the request, or a 401 answer when it has none. */
 export function requireBearer(request: Request): string | Response {

@@ -34,6 +34,19 @@ describe('session tokens', () => {
   });
 });
 
+describe('lang of a call', () => {
+  const forgot = (lang: string) =>
+    fetch(`${BASE}/forgot?lang=${lang}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: DEMO_EMAIL }) });
+  it.each([
+    ['a GET with the script', 200, () => fetch(`${BASE}/homes/mobile/banners?lang=ZH_Hant`)],
+    ['a POST without the script', 200, () => forgot('ZH')],
+    ['a POST with the script', 400, () => forgot('ZH_Hant')],
+    ['a call without lang', 400, () => fetch(`${BASE}/homes/mobile/banners`)],
+  ])('%s answers %d', async (_name, status, send) => {
+    expect((await send()).status).toBe(status);
+  });
+});
+
 describe('social sign-in', () => {
   const body = { username: DEMO_EMAIL, first_name: 'Mia', fcm_token: '', id_token: 'id', provider: 'google' };
   it.each([

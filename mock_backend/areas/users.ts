@@ -9,7 +9,7 @@
  */
 import { http, HttpResponse } from 'msw';
 import { K } from '../../src/shared/constant/k';
-import { api, badRequest, checkQuery, errorAnswer, json, LANG, readBody, requireBearer, unauthorized, type BodyShape } from '../kit';
+import { api, badRequest, checkQuery, errorAnswer, json, langFor, readBody, requireBearer, unauthorized, type BodyShape } from '../kit';
 import { DEMO_EMAIL, demoAccount, issueToken, jwtClaims, newAccount, profileJson, readSessionToken, type Account } from '../fixtures/session';
 
 export { DEMO_EMAIL, DEMO_PASSWORD, issueToken } from '../fixtures/session';
@@ -62,8 +62,8 @@ function sessionAnswer(account: Account): Response {
   return json({ success: true, message: 'Login successful', token, expired });
 }
 
-/** The request's query must carry `lang`, as every call of the app does. */
-export const langOf = (request: Request) => checkQuery(request, { lang: LANG });
+/** The request's query must carry `lang`, as every call of the app does (with a script on GET only). */
+export const langOf = (request: Request) => checkQuery(request, { lang: langFor(request) });
 
 /** Body keys beyond `shape` are refused, so a call that sends more than it should fails its test. */
 export async function readExactBody<T extends Record<string, unknown>>(request: Request, shape: BodyShape): Promise<T | Response> {

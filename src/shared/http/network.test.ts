@@ -146,14 +146,18 @@ describe('three-day expiry test', () => {
   });
 
   it.each([
-    ['does not parse', 'not-a-jwt'],
-    ['has no exp', jwt({ sub: 'u' })],
-    ['has a fractional exp', jwt({ exp: NOW_S + 1e6 + 0.5 })],
-  ])('a token that %s counts as ending; the call is still sent', async (_, token) => {
+    // The last column: what the token carries that must not reach the log either.
+    ['does not parse', 'not-a-jwt', 'not-a-jwt'],
+    ['has claims that are not JSON', `h.${Buffer.from('opaque-session-7f3a').toString('base64url')}.s`, 'opaque-session-7f3a'],
+    ['has no exp', jwt({ sub: 'u' }), 'c2ln'],
+    ['has a fractional exp', jwt({ exp: NOW_S + 1e6 + 0.5 }), 'c2ln'],
+  ])('a token that %s counts as ending; the call is still sent', async (_, token, hidden) => {
     const { network, store } = client({ token, hasToken: 'true' });
     expect(await network.getHttp('/a')).toEqual({ ok: true });
     expect(store.values.get('hasToken')).toBe('false');
+    expect(sink.text()).toContain('network.getHttp: error: the stored token is unreadable');
     expect(sink.text()).not.toContain(token);
+    expect(sink.text()).not.toContain(hidden);
   });
 
   it('a PUT without a token marks the session and still goes out', async () => {
@@ -324,6 +328,17 @@ describe('logging', () => {
       'network.postHttp: response: {"ok":true}',
     ]);
     expect(sink.text()).not.toContain(LONG_TOKEN);
+  });
+
+  it('logs an error answer, unless it carries a secret', async () => {
+    route = (_q, res) => sendJson(res, 400, { error_details: 'Bad code' });
+    await expect(client().network.postHttp({ code: 'X' }, '/redeem')).rejects.toBe('Bad code');
+    expect(sink.lines.filter((l) => l.name === 'network._handleError').map((l) => l.message)).toEqual(['error: {"error_details":"Bad code"}']);
+
+    route = (_q, res) => sendJson(res, 402, { message: 'Card declined', card: { number: '4000000000000002', cvc: '123' } });
+    await expect(client().network.postHttp({ amount: 3 }, '/shops/pay')).rejects.toBe('Card declined');
+    expect(sink.text()).not.toContain('4000000000000002');
+    expect(sink.lines.filter((l) => l.name === 'network._handleError')).toHaveLength(2);
   });
 
   it.each([

@@ -251,7 +251,7 @@ export class Network {
     try {
       exp = TokenClaims.fromJson(parseJwt(token)).exp;
     } catch (e) {
-      logger.warn(logName, `error: the stored token is unreadable (${describeFailure(e)})`);
+      logger.warn(logName, `error: the stored token is unreadable (${describeTokenFailure(e)})`);
     }
     if (exp === null || exp - now < TOKEN_EXPIRY_MARGIN_S) {
       await this.prefs.setString(PreferenceKeys.hasToken, 'false');
@@ -365,7 +365,7 @@ export class Network {
    */
   async _handleError(answer: Answer | null, binary = false): Promise<string> {
     const body = answer === null ? undefined : errorBody(answer);
-    if (!binary) logger.error('network._handleError', `error: ${body === undefined ? 'null' : JSON.stringify(body)}`);
+    if (!binary) logger.error('network._handleError', `error: ${body === undefined ? 'null' : carriesSecret(body) ? '(the answer carries a secret and is not logged)' : JSON.stringify(body)}`);
     if (answer === null) return UNKNOWN_ERROR;
     if (body === undefined) return reasonPhrase(answer.status, answer.statusText) || UNKNOWN_ERROR;
     if (answer.status === 401 || answer.status === 403) {
@@ -376,6 +376,14 @@ export class Network {
     if (typeof body.error_details === 'string') return body.error_details;
     return UNKNOWN_ERROR;
   }
+}
+
+/**
+ * Why the stored token could not be read. The JSON parser quotes the text it failed on, which is
+ * the token's own decoded middle part, so its message stays out of the log.
+ */
+function describeTokenFailure(failure: unknown): string {
+  return failure instanceof SyntaxError ? 'SyntaxError: its claims are not JSON' : describeFailure(failure);
 }
 
 /** The JSON object of an error answer, or undefined when it has none (empty, HTML, not an object). */

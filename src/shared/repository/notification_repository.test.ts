@@ -27,6 +27,7 @@ describe('NotificationRepository.getNotification', () => {
       'GET /notifications/mobile/list',
     ]);
     expect(seen[0]!.query).toEqual({ nid: '0', gid: '0', fid: '1', lang: 'EN' });
+    expect(seen[0]!.queryKeys).toEqual(['nid', 'gid', 'fid', 'lang']);
     expect(seen[1]!.query).toEqual({ nid: String(nid), gid: String(gid), fid: '1', lang: 'EN' });
     expect(first.metadata.nextPage).toBe(true);
     expect(second.metadata.nextPage).toBe(false);
