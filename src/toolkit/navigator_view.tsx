@@ -165,18 +165,17 @@ export function NavigatorView({
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">
-        {/* A replaced route stays still under the route that replaces it while that one enters. */}
-        {[...stack.slice(0, -1), ...replaced, ...stack.slice(-1)].map((route) => (
+        {/* One keyed list, so that a route moving between the stack and its way out keeps its
+            mounted page. A replaced route stays still under the route that replaces it while that
+            one enters; a popped route animates out above the stack. */}
+        {[...stack.slice(0, -1), ...replaced, ...stack.slice(-1), ...leaving].map((route) => (
           <RouteView
             key={route.key}
             route={route}
             navigator={navigator}
             isTop={route === top}
-            covered={route.phase !== 'replaced' && coveredBelow.has(route) && !leaving.length}
+            covered={route.phase !== 'replaced' && route.phase !== 'exiting' && coveredBelow.has(route) && !leaving.length}
           />
-        ))}
-        {leaving.map((route) => (
-          <RouteView key={route.key} route={route} navigator={navigator} isTop={false} covered={false} />
         ))}
       </div>
     </NavigatorContext.Provider>

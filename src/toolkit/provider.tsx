@@ -78,10 +78,20 @@ function useSlot<T>(props: ProviderProps<T>, onDispose?: (value: T) => void): Sc
   }));
   const [scope] = useState<Scope>(() => ({ parent, type: props.type, slot }));
   if (props.create !== undefined && props.lazy === false) slot.get();
+  const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
+    // React may unmount and mount again at once (development checks, a page moving in the
+    // tree): the value is closed only when the provider stays gone.
+    if (pendingDispose.current !== null) {
+      clearTimeout(pendingDispose.current);
+      pendingDispose.current = null;
+    }
     return () => {
-      if (created.current && onDispose) onDispose(created.current.value);
-      created.current = null;
+      pendingDispose.current = setTimeout(() => {
+        pendingDispose.current = null;
+        if (created.current && onDispose) onDispose(created.current.value);
+        created.current = null;
+      }, 0);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
