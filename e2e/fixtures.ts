@@ -56,13 +56,20 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+let seedCount = 0;
+
 /** Writes plain preferences (as Capacitor Preferences keeps them on the web) before any script runs. */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, values);
+  // Each seed is written once per tab, so that a reload keeps what the app has changed since.
+  const seedId = `__seeded_${++seedCount}`;
+  await page.addInitScript(
+    ({ entries, id }) => {
+      if (sessionStorage.getItem(id)) return;
+      sessionStorage.setItem(id, '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { entries: values, id: seedId },
+  );
 }
 
 /** Waits until the app's test hooks are installed and the first route is shown. */

@@ -12,6 +12,8 @@ import { GiftSentArguments } from './pages/gift_sent/gift_sent_arguments';
 import { ClaimScreenArguments } from './pages/claim/claim_screen_arguments';
 import { installStorageTestHooks } from './shared/preference/test_hooks';
 import { installConnectivityTestHooks } from './platform/connectivity';
+import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
+import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hooks';
 
 type Extra = Record<string, unknown>;
 
@@ -49,4 +51,6 @@ export function installTestHooks(): void {
     extra: {},
   };
   installConnectivityTestHooks();
+  installStartupTestHooks(window.__arborlyn.extra);
+  installSocialSignInTestHooks(window.__arborlyn.extra);
 }

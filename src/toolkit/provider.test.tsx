@@ -28,15 +28,20 @@ const tick = () => act(() => new Promise((r) => setTimeout(r, 5)));
 describe('BlocProvider', () => {
   it('creates its container once, keeps it through the double mount of development checks, and closes it when it goes', async () => {
     CounterBloc.made = [];
-    let hide: () => void = () => {};
     function Host() {
       const [shown, setShown] = useState(true);
-      hide = () => setShown(false);
-      return shown ? (
-        <BlocProvider type={CounterBloc} create={() => new CounterBloc()}>
-          <Counter />
-        </BlocProvider>
-      ) : null;
+      return (
+        <>
+          <button type="button" onClick={() => setShown(false)}>
+            hide
+          </button>
+          {shown && (
+            <BlocProvider type={CounterBloc} create={() => new CounterBloc()}>
+              <Counter />
+            </BlocProvider>
+          )}
+        </>
+      );
     }
     render(
       <StrictMode>
@@ -46,11 +51,11 @@ describe('BlocProvider', () => {
     await tick();
     const live = CounterBloc.made.filter((b) => !b.isClosed);
     expect(live).toHaveLength(1);
-    act(() => screen.getByRole('button').click());
+    act(() => screen.getByRole('button', { name: /count/ }).click());
     await tick();
-    expect(screen.getByRole('button')).toHaveTextContent('count 1');
+    expect(screen.getByRole('button', { name: /count/ })).toHaveTextContent('count 1');
 
-    act(() => hide());
+    act(() => screen.getByRole('button', { name: 'hide' }).click());
     await tick();
     expect(CounterBloc.made.every((b) => b.isClosed)).toBe(true);
   });

@@ -189,13 +189,21 @@ export function useBlocListener<S>(
   listenerRef.current = listener;
   const whenRef = useRef(listenWhen);
   whenRef.current = listenWhen;
+  // The state this component was rendered with: one emitted before the subscription is heard too.
+  const rendered = useRef(bloc.state);
+  rendered.current = bloc.state;
+  const renderedState = rendered.current;
   useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
+    let previous = renderedState;
+    const offer = (next: S) => {
+      if (next === previous) return;
       const when = whenRef.current;
       if (!when || when(previous, next)) listenerRef.current(next);
       previous = next;
-    });
+    };
+    offer(bloc.state);
+    return bloc.subscribe(offer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 }
 

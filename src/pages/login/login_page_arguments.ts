@@ -1,4 +1,15 @@
-/** Arguments the sign-in page reads from its own route (none: a plain sign-in). */
+/**
+ * The arguments of "/login". A push without them is an ordinary sign-in; with `isClaiming` the
+ * page claims `trackCodes` (the trees of a gift) once the user is signed in.
+ */
 export class LoginPageArguments {
-  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+  readonly trackCodes: readonly string[] | undefined;
+
+  constructor(
+    readonly isClaiming: boolean = false,
+    trackCodes?: readonly string[],
+  ) {
+    this.trackCodes = trackCodes === undefined ? undefined : Object.freeze([...trackCodes]);
+    Object.freeze(this);
+  }
 }

@@ -27,6 +27,14 @@ import { RodaZodaScreenArguments } from '../../pages/tree_chat/roda_zoda_screen_
 import { VerdBlogDetailPageArguments } from '../../pages/verd_blog_detail/verd_blog_detail_page_arguments';
 import { ForestTimeDetailPageArguments } from '../../pages/forest_time_detail/forest_time_detail_page_arguments';
 import { TreePlantingPartnersDetailScreenArguments } from '../../pages/tree_planting_partners_detail/tree_planting_partners_detail_screen_arguments';
+import { LandingPage } from '../../pages/landing/landing_page';
+import { LoginPage } from '../../pages/login/login_page';
+import { LoginPageArguments } from '../../pages/login/login_page_arguments';
+import { SignUpPage } from '../../pages/signup/signup_page';
+import { ForgotPasswordPage } from '../../pages/forgot_password/forgot_password_page';
+import { UserRepository } from '../repository/user_repository';
+import { TabPage } from '../../pages/home/tab/tab_page';
+import { Tabs } from '../../pages/home/tab/tabs';
 
 type Ctor<T> = new (...args: never[]) => T;
 
@@ -118,11 +126,11 @@ export class Routes {
 
   constructor() {
     this.routes = new Map<string, RouteBuilder>([
-      [Routes.landing, page('Arborlyn')],
-      [Routes.homepage, page('Home')],
-      [Routes.notification, page('Notifications')],
-      [Routes.signUp, page('Sign up')],
-      [Routes.login, page('Sign in')],
+      [Routes.landing, () => <LandingPage />],
+      [Routes.homepage, () => <TabPage tab={Tabs.home} />],
+      [Routes.notification, () => <TabPage tab={Tabs.notification} />],
+      [Routes.signUp, () => <SignUpPage userRepository={new UserRepository()} />],
+      [Routes.login, optional(LoginPageArguments, (args) => <LoginPage userRepository={new UserRepository()} arguments={args} />)],
       [Routes.myTrees, optional(MyTreesScreenArguments, placeholder('My trees'), () => new MyTreesScreenArguments())],
       [Routes.fullscreenMap, required(MyTreesFullscreenMapArguments, placeholder('Map'))],
       [Routes.treeShop, optional(TreeShopScreenArgs, placeholder('Tree shop'), () => new TreeShopScreenArgs('shop'))],
@@ -133,7 +141,7 @@ export class Routes {
       [Routes.sendTreeContact, page('Contacts')],
       [Routes.giftSent, required(GiftSentArguments, placeholder('Gift sent'))],
       [Routes.giftSentShowQr, required(GiftSentArguments, placeholder('Gift QR code'))],
-      [Routes.forgotPassword, page('Forgot password')],
+      [Routes.forgotPassword, () => <ForgotPasswordPage />],
       [Routes.co2, page('CO₂')],
       [Routes.sendMessage, required(MessageScreenArguments, placeholder('Message'))],
       [Routes.treeCart, page('Cart')],

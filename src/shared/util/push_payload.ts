@@ -177,7 +177,7 @@ export function selectNotificationAction(map: unknown): NotificationAction {
       if (url === undefined) return nothing('the message has no text url');
       // The landing would start the app over; pages that need an argument record cannot open.
       if (url === Routes.landing || !Routes.opensWithoutArguments(url)) {
-        logger.warn(ROUTER_LOG, `open_page ignored: "${url}" is not a page that opens without arguments`);
+        logger.warn(ROUTER_LOG, `open_page ignored: "${url}" is not a page that a message may open`);
         return { kind: 'nothing', reason: 'not a page that opens without arguments' };
       }
       return { kind: 'route', name: url };

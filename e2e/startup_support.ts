@@ -1,0 +1,108 @@
+/**
+ * Helpers of the start-up flows: a page whose clock the test drives, the start-up test controls,
+ * a seeded sign-in, and the route stack with its argument records.
+ */
+import type { Page } from '@playwright/test';
+import { expect, seedPreferences } from './fixtures';
+import { DEMO_EMAIL, issueToken } from '../mock_backend/fixtures/session';
+import type { StartupTestControls } from '../src/pages/landing/startup_test_hooks';
+
+export type Hooks = NonNullable<Window['__arborlyn']>;
+export const ONBOARDING_FLAG = 'v1.0.16-onboarding-shown';
+/** 500 ms background, 2500 ms logo, 500 ms pause. */
+export const APP_STARTED_MS = 3500;
+
+/** Console lines of the page (all levels), for log assertions. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/**
+ * Opens the app at `path` with the page's clock paused at its start, so that nothing of the
+ * landing's timing runs until the test moves the clock.
+ */
+export async function openPaused(page: Page, path = '/'): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(path);
+  await expect.poll(() => page.evaluate(() => Boolean(window.__arborlyn?.extra.push))).toBe(true);
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+}
+
+/** Moves the clock in small steps until `done` holds (real work such as storage runs between). */
+export async function runUntil(page: Page, done: () => Promise<boolean>, stepMs = 100, maxMs = 5000): Promise<void> {
+  for (let spent = 0; spent <= maxMs; spent += stepMs) {
+    if (await done()) return;
+    await page.clock.runFor(stepMs);
+  }
+  expect(await done(), 'the awaited state was not reached').toBe(true);
+}
+
+export function stack(page: Page): Promise<(string | undefined)[]> {
+  return page.evaluate(() => window.__arborlyn!.stack());
+}
+
+/** Every route on the stack with the own fields of its argument record (and the record's class). */
+export function stackWithArguments(page: Page): Promise<{ name: string | null; record: string | null; args: Record<string, unknown> | null }[]> {
+  return page.evaluate(() =>
+    window.__arborlyn!.navigatorKey.currentState!.routes.map((route) => {
+      const args = route.settings.arguments as object | undefined;
+      return {
+        name: route.name ?? null,
+        record: args ? args.constructor.name : null,
+        args: args ? (JSON.parse(JSON.stringify(args)) as Record<string, unknown>) : null,
+      };
+    }),
+  );
+}
+
+/** Runs the landing to its hand-over and the hand-over's transitions to their end. */
+export async function passLanding(page: Page): Promise<void> {
+  await page.clock.runFor(APP_STARTED_MS);
+  await runUntil(page, async () => (await page.getByTestId('landing-screen').count()) === 0);
+}
+
+/** Calls a start-up control in the page: `control(page, 'links.open', url)`. */
+export async function control(page: Page, path: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([p, a]) => {
+      const [group, name] = p.split('.') as [keyof StartupTestControls, string];
+      const extra = window.__arborlyn!.extra as unknown as StartupTestControls;
+      const fn = (extra[group] as unknown as Record<string, (...x: unknown[]) => unknown>)[name]!;
+      return fn(...a);
+    },
+    [path, args] as const,
+  );
+}
+
+/** A session that the mock backend accepts: the preferences before the start, the `user` box once the page runs. */
+export async function seedSession(
+  page: Page,
+  extraPreferences: Record<string, string> = {},
+  email: string | null = DEMO_EMAIL,
+): Promise<() => Promise<void>> {
+  const { token, expired } = issueToken(DEMO_EMAIL, 30 * 24 * 3600, Date.now());
+  await seedPreferences(page, {
+    token,
+    hasToken: 'true',
+    userData: JSON.stringify({ token, expired }),
+    ...extraPreferences,
+  });
+  return async () => {
+    await page.evaluate(
+      async (user) => {
+        await window.__arborlynStorage!.putData('user', 'userData', user);
+        await window.__arborlynStorage!.putString('user', 'token', user.token);
+        if (user.email !== null) await window.__arborlynStorage!.putString('user', 'email', user.email);
+      },
+      { token, expired, email },
+    );
+  };
+}
+
+/** True when the route's page is still a stand-in of this build (its own requests cannot be checked yet). */
+export async function isPlaceholder(page: Page, route: string): Promise<boolean> {
+  return (await page.locator(`[data-route="${route}"] [data-testid="placeholder-page"]`).count()) > 0;
+}

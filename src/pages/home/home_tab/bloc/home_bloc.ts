@@ -1,0 +1,29 @@
+import { Bloc } from '../../../../toolkit/bloc';
+import { logger } from '../../../../platform/log';
+import { describeFailure } from '../../../../shared/util/failure';
+import type { HomeRepository } from '../../../../shared/repository/home_repository';
+import type { BannerRepository } from '../../../../shared/repository/banner_repository';
+import { HomeFetch, type HomeEvent } from './home_event';
+import { BannerLoaded, HomeStateError, HomeStateLoaded, HomeStateLoading, InitialHomeState, type HomeState } from './home_state';
+
+/** The home figures, then the banners; no pause between them. */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  constructor(
+    private readonly homeRepository: Pick<HomeRepository, 'getHomeData'>,
+    private readonly bannerRepository: Pick<BannerRepository, 'fetch'>,
+  ) {
+    super(new InitialHomeState());
+    this.on(HomeFetch, async (_event, emit) => {
+      emit(new HomeStateLoading());
+      try {
+        const model = await this.homeRepository.getHomeData();
+        emit(new HomeStateLoaded(model));
+        logger.debug('HomeBloc', `Home: ${String(model)}`);
+        const banners = await this.bannerRepository.fetch();
+        emit(new BannerLoaded(banners.listBanner));
+      } catch (error) {
+        emit(new HomeStateError(describeFailure(error)));
+      }
+    });
+  }
+}

@@ -1,0 +1,84 @@
+/**
+ * A horizontal page carousel: one page per view, endless in both directions, snapping to pages,
+ * moved only by the user's horizontal swipes, with the centre page enlarged (a page one page away
+ * from the centre is drawn at 1 − factor of its size). Reports each change of the current page.
+ */
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+
+export interface PageCarouselProps {
+  pages: readonly ReactNode[];
+  /** The page shown first. */
+  initialPage: number;
+  onPageChanged: (index: number) => void;
+  /** How much smaller a neighbouring page is drawn (0.3: at 70 %). */
+  enlargeFactor?: number;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** The scale of each slide for the carousel's present scroll position. */
+function applyScale(api: EmblaCarouselType, factor: number, slides: (HTMLElement | null)[]): void {
+  const engine = api.internalEngine();
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  const perPage = snaps.length;
+  snaps.forEach((snap, snapIndex) => {
+    for (const slideIndex of engine.slideRegistry[snapIndex] ?? []) {
+      let diff = snap - progress;
+      if (engine.options.loop) {
+        for (const point of engine.slideLooper.loopPoints) {
+          const target = point.target();
+          if (slideIndex === point.index && target !== 0) {
+            diff = Math.sign(target) === -1 ? snap - (1 + progress) : snap + (1 - progress);
+          }
+        }
+      }
+      const scale = Math.min(1, Math.max(0, 1 - Math.abs(diff * perPage) * factor));
+      const node = slides[slideIndex];
+      if (node) node.style.transform = `scale(${scale})`;
+    }
+  });
+}
+
+export function PageCarousel({ pages, initialPage, onPageChanged, enlargeFactor = 0.3, className, style, testId }: PageCarouselProps): ReactNode {
+  const [viewportRef, api] = useEmblaCarousel({ loop: true, startIndex: initialPage, align: 'center', axis: 'x' });
+  const inner = useRef<(HTMLElement | null)[]>([]);
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+
+  const rescale = useCallback(() => {
+    if (api) applyScale(api, enlargeFactor, inner.current);
+  }, [api, enlargeFactor]);
+
+  useEffect(() => {
+    if (!api) return;
+    const select = () => changed.current(api.selectedScrollSnap());
+    rescale();
+    api.on('scroll', rescale).on('reInit', rescale).on('slideFocus', rescale).on('select', select);
+    return () => {
+      api.off('scroll', rescale).off('reInit', rescale).off('slideFocus', rescale).off('select', select);
+    };
+  }, [api, rescale]);
+
+  return (
+    <div className={className ? `page-carousel ${className}` : 'page-carousel'} style={style} ref={viewportRef} data-testid={testId}>
+      <div className="page-carousel-track">
+        {pages.map((page, i) => (
+          <div className="page-carousel-slide" key={i} data-page-index={i}>
+            <div
+              className="page-carousel-page"
+              ref={(node) => {
+                inner.current[i] = node;
+              }}
+            >
+              {page}
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+/**
+ * The signed-in shell: the page of the selected tab above the bottom bar, and the unread count of
+ * the bar's badge, which follows the shell's notification container.
+ */
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useL10n } from '../../../gen_l10n/l10n_context';
+import { useBloc, useBlocListener, useBlocState } from '../../../toolkit/provider';
+import { PlaceholderPage } from '../../app/placeholder_page';
+import { RedeemPage } from '../../redeem/redeem_page';
+import { RedeemPageArgs } from '../../redeem/redeem_page_args';
+import { HomePage } from '../home_tab/home_page';
+import { NotificationBloc } from '../notification_tab/bloc/notification_bloc';
+import { NotificationFetchEvent } from '../notification_tab/bloc/notification_event';
+import { NotificationStateLoaded } from '../notification_tab/bloc/notification_state';
+import { TabBloc } from './bloc/tab_bloc';
+import { UpdateTab } from './bloc/tab_event';
+import { TabWithDataState, type TabState } from './bloc/tab_state';
+import { TabSelector } from './tab_selector';
+import { Tabs } from './tabs';
+import './tab.css';
+
+/** The redeem page's record from a copy of the state's data (a JSON round trip). */
+export function redeemArgsOf(data: Readonly<Record<string, unknown>>): RedeemPageArgs {
+  const copy = JSON.parse(JSON.stringify(data)) as Record<string, unknown>;
+  return RedeemPageArgs.fromJson(copy);
+}
+
+/** Stands in for a tab whose page is not part of this build yet. */
+function TabPlaceholder({ tab, title }: { tab: Tabs; title: string }): ReactNode {
+  return <PlaceholderPage routeName={String(tab)} title={title} />;
+}
+
+export function TabScreen({ tab }: { tab: Tabs }): ReactNode {
+  const l10n = useL10n();
+  const tabBloc = useBloc(TabBloc);
+  const notificationBloc = useBloc(NotificationBloc);
+  const state = useBlocState(tabBloc);
+  const [notifCount, setNotifCount] = useState(0);
+
+  useEffect(() => {
+    if (tab !== Tabs.home) tabBloc.add(new UpdateTab(tab));
+    // Only the tab the shell was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(notificationBloc, (notificationState) => {
+    if (notificationState instanceof NotificationStateLoaded) setNotifCount(notificationState.unread);
+  });
+
+  /** Asks for the first page again, so the badge shows the new unread count. */
+  const reloadNotification = useCallback(() => notificationBloc.add(NotificationFetchEvent.firstPage()), [notificationBloc]);
+
+  const screen = (tabState: TabState): ReactNode => {
+    if (tabState instanceof TabWithDataState) return <RedeemPage args={redeemArgsOf(tabState.data)} />;
+    switch (tabState.tab) {
+      case Tabs.home:
+        return <HomePage />;
+      case Tabs.notification:
+        return <NotificationTabStandIn reload={reloadNotification} title={l10n.notifications} />;
+      case Tabs.settings:
+        return <TabPlaceholder tab={Tabs.settings} title={l10n.setting} />;
+      case Tabs.levels:
+        return <TabPlaceholder tab={Tabs.levels} title={l10n.levels} />;
+      default:
+        return <TabPlaceholder tab={Tabs.profile} title={l10n.profile} />;
+    }
+  };
+
+  return (
+    <div className="tab-screen" data-testid="tab-screen" data-tab={String(state.tab)}>
+      {/* A new page whenever the tab changes: the home tab fetches its figures again. */}
+      <div className="tab-body" key={String(state.tab)}>
+        {screen(state)}
+      </div>
+      <TabSelector activeTab={state.tab} unreadCount={notifCount} onTabSelected={(selected) => tabBloc.add(new UpdateTab(selected))} />
+    </div>
+  );
+}
+
+/** The notification tab until its list lands: the page that will take the shell's reload callback. */
+function NotificationTabStandIn({ title }: { reload: () => void; title: string }): ReactNode {
+  return <TabPlaceholder tab={Tabs.notification} title={title} />;
+}

@@ -1,0 +1,148 @@
+/**
+ * The first screen of every run. It fades in its background (500 ms) and logo (2500 ms), waits
+ * 500 ms and then asks the authentication state whether a session exists; the answer hands the
+ * user over to the home tab, the introduction or sign-in. Meanwhile it starts the push, local
+ * notification and app-link channels (see outside_routing.ts).
+ *
+ * The steps run on timers; the fades and the growing circle are CSS only and never drive them.
+ */
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useBloc, useBlocListener } from '../../toolkit/provider';
+import { navigatorKey } from '../../toolkit/navigator_key';
+import { useRoute } from '../../toolkit/navigator_view';
+import { logger } from '../../platform/log';
+import {
+  AppStarted,
+  AuthenticationAuthenticated,
+  AuthenticationBloc,
+  AuthenticationUnauthenticated,
+  type AuthenticationState,
+} from '../../feature/authentication';
+import { UserRepository } from '../../shared/repository/user_repository';
+import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
+import { Routes } from '../../shared/constant/routes';
+import { FadeInAndScalePageRoute } from '../../shared/widget/page_routes';
+import { DemoMark } from '../../shared/widget/demo_mark';
+import { readScreenSize } from '../../styles/scale_config';
+import { OnBoardingScreen } from '../onboarding/onboarding_screen';
+import {
+  firebaseCloudMessagingListeners,
+  initDeepLinks,
+  initLocalNotifications,
+  startupGate,
+} from './outside_routing';
+import landingScreenBg from './images/landing_screen_bg.svg';
+import arborlynLogoWhite from './images/arborlyn_logo_white.svg';
+import './landing.css';
+
+export const BACKGROUND_FADE_MS = 500;
+export const LOGO_FADE_MS = 2500;
+export const PAUSE_MS = 500;
+/** The green of the growing circle. */
+const CIRCLE_COLOR = '#95AD47';
+
+/** Whether the introduction has been seen; a read that fails counts as seen. */
+async function setupOnboarding(): Promise<boolean> {
+  try {
+    return (await preferences.getString(PreferenceKeys.onboardingShown)) === 'true';
+  } catch {
+    return true;
+  }
+}
+
+/** The tab shell on its home tab, as the route table builds it. */
+function homeTabPage(): ReactNode {
+  const builder = new Routes().routes.get(Routes.homepage);
+  return builder ? builder({ name: Routes.homepage }) : null;
+}
+
+function handOver(state: AuthenticationState, isOnboardingShown: boolean): boolean {
+  const authenticated = state instanceof AuthenticationAuthenticated;
+  if (!authenticated && !(state instanceof AuthenticationUnauthenticated)) return false;
+  if (!authenticated) {
+    logger.debug('landing_screen.build', 'state: AuthenticationUnauthenticated, Not authenticated, show on boarding screen');
+  }
+  void firebaseCloudMessagingListeners();
+  if (authenticated && isOnboardingShown) logger.debug('landing_screen.build', 'state: AuthenticationAuthenticated');
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return true;
+  if (!isOnboardingShown) {
+    void navigator.pushReplacement(new FadeInAndScalePageRoute(<OnBoardingScreen isAuthenticated={authenticated} />));
+  } else if (authenticated) {
+    void navigator.pushReplacement(new FadeInAndScalePageRoute(homeTabPage(), { settings: { name: Routes.homepage } }));
+  } else {
+    void navigator.pushReplacementNamed(Routes.login);
+  }
+  return true;
+}
+
+export function LandingScreen(): ReactNode {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const [userRepository] = useState(() => new UserRepository());
+  const [logoShown, setLogoShown] = useState(false);
+  const [circleSize, setCircleSize] = useState(0);
+  const isOnboardingShown = useRef(true);
+  const handedOver = useRef(false);
+  // The navigator shows a page that is leaving once more while it animates out: that copy starts nothing.
+  const leaving = useRoute()?.phase === 'exiting';
+
+  useEffect(() => {
+    if (leaving) return;
+    // Pages opened from outside wait for the hand-over.
+    startupGate.hold();
+    initLocalNotifications();
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const after = (ms: number, step: () => void) => timers.push(setTimeout(step, ms));
+    after(BACKGROUND_FADE_MS, () => {
+      setLogoShown(true);
+      after(LOGO_FADE_MS, () =>
+        after(PAUSE_MS, () => {
+          authenticationBloc.add(new AppStarted());
+          setCircleSize(2 * readScreenSize().height);
+        }),
+      );
+    });
+    initDeepLinks(userRepository);
+    let alive = true;
+    queueMicrotask(() => void firebaseCloudMessagingListeners());
+    queueMicrotask(() => {
+      void setupOnboarding().then((shown) => {
+        if (alive && !shown) isOnboardingShown.current = false;
+      });
+    });
+    return () => {
+      alive = false;
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [authenticationBloc, userRepository, leaving]);
+
+  useBlocListener(authenticationBloc, (state) => {
+    if (handedOver.current) return;
+    if (handOver(state, isOnboardingShown.current)) {
+      handedOver.current = true;
+      startupGate.release();
+    }
+  });
+
+  const screenHeight = readScreenSize().height;
+  const circle: CSSProperties = {
+    width: circleSize,
+    height: circleSize,
+    borderRadius: circleSize,
+    right: -0.5 * screenHeight,
+    bottom: -0.5 * screenHeight,
+    background: CIRCLE_COLOR,
+  };
+  return (
+    <div className="landing-screen" data-testid="landing-screen" data-app-started={circleSize > 0 || undefined}>
+      <div className="landing-bg">
+        <img src={landingScreenBg} alt="" decoding="async" />
+      </div>
+      <div className="landing-circle" data-testid="landing-circle" style={circle} />
+      <div className={logoShown ? 'landing-logo landing-logo-shown' : 'landing-logo'} data-testid="landing-logo">
+        <img src={arborlynLogoWhite} alt="Arborlyn" />
+      </div>
+      <DemoMark />
+    </div>
+  );
+}

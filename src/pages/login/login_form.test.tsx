@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../mock_backend/areas/users';
+import { withMockBackend } from '../../../mock_backend/node';
+import { ConnectivityDouble, setConnectivityService } from '../../platform/connectivity/connectivity';
+import { setSocialSignIn } from '../../platform/social_sign_in';
+import { SocialSignInDoubles } from '../../platform/social_sign_in/social_sign_in_doubles';
+import { BoxKeys, Boxes } from '../../shared/preference/keys';
+import { storage } from '../../shared/preference/storage';
+import { NewReceivedTreesStore } from '../../shared/repository/local_tree_store';
+import { captureLogs, recordRequests } from '../../shared/repository/tree_test_support';
+import { UserRepository } from '../../shared/repository/user_repository';
+import type { NavigatorKey, RouteBuilder } from '../../toolkit/navigator';
+import { NavigatorView } from '../../toolkit/navigator_view';
+import { OverlayHost, resetOverlays } from '../../toolkit/overlay';
+import { MyTreesScreenArguments } from '../mytrees/my_trees_screen_arguments';
+import { LoginPage } from './login_page';
+import { LoginPageArguments } from './login_page_arguments';
+
+const stub =
+  (text: string): RouteBuilder =>
+  () => <p>{text}</p>;
+
+function renderApp(): NavigatorKey {
+  const key: NavigatorKey = { currentState: null };
+  const routes = new Map<string, RouteBuilder>([
+    ['/', stub('landing')],
+    [
+      '/login',
+      (s) => (
+        <LoginPage
+          userRepository={new UserRepository()}
+          arguments={s.arguments as LoginPageArguments | undefined}
+        />
+      ),
+    ],
+    ['/homepage', stub('home')],
+    ['/myTrees', (s): ReactNode => <p>{`my trees ${JSON.stringify(s.arguments)}`}</p>],
+  ]);
+  render(
+    <>
+      <NavigatorView navigatorKey={key} routes={routes} initialRoute="/" />
+      <OverlayHost />
+    </>,
+  );
+  return key;
+}
+
+async function openLogin(args?: LoginPageArguments): Promise<NavigatorKey> {
+  const key = renderApp();
+  await act(async () => void key.currentState!.pushNamed('/login', args));
+  return key;
+}
+
+const names = (key: NavigatorKey) => key.currentState!.routes.map((r) => r.name);
+const field = (testId: string) => screen.getByTestId(testId).querySelector('input')!;
+
+async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
+  // The prefill writes the fields too: wait until it has run before typing over it.
+  await waitFor(() => expect(field('login-email')).toBeInTheDocument());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  fireEvent.change(field('login-email'), { target: { value: email } });
+  fireEvent.change(field('login-password'), { target: { value: password } });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+  fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
+}
+
+describe('LoginForm', () => {
+  const server = withMockBackend();
+  const seen = recordRequests(server);
+  captureLogs();
+  let doubles: SocialSignInDoubles;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    await storage.deleteData(Boxes.auth);
+    await storage.deleteData(Boxes.user);
+    await storage.deleteData(Boxes.myTrees);
+    doubles = new SocialSignInDoubles();
+    setSocialSignIn(doubles);
+    setConnectivityService(new ConnectivityDouble());
+  });
+
+  afterEach(() => {
+    act(() => resetOverlays());
+    setSocialSignIn(undefined);
+  });
+
+  it('prefills the remembered e-mail and password', async () => {
+    await storage.putString(Boxes.auth, BoxKeys.auth.email, 'fern@example.com');
+    await storage.putString(Boxes.auth, BoxKeys.auth.password, 'remembered-1');
+    await openLogin();
+    await waitFor(() => expect(field('login-email')).toHaveValue('fern@example.com'));
+    expect(field('login-password')).toHaveValue('remembered-1');
+    expect(field('login-password')).toHaveAttribute('type', 'password');
+    fireEvent.click(screen.getByTestId('password-eye'));
+    expect(field('login-password')).toHaveAttribute('type', 'text');
+  });
+
+  it('a malformed e-mail is refused at the button without a request', async () => {
+    await openLogin();
+    await signIn('abc', 'whatever1');
+    expect(await screen.findByText('Email invalid format')).toBeInTheDocument();
+    expect(screen.getByText('Wrong E-mail format')).toBeInTheDocument();
+    expect(seen).toEqual([]);
+  });
+
+  it('an ordinary sign-in ends on home with no way back', async () => {
+    const key = await openLogin();
+    await signIn();
+    await waitFor(() => expect(names(key)).toEqual(['/homepage']));
+    expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /login']);
+  });
+
+  it('a sign-in opened to claim registers the codes and opens the received trees above home', async () => {
+    const key = await openLogin(new LoginPageArguments(true, ['SN24T0311', 'KE24M0013']));
+    await signIn();
+    await waitFor(() => expect(names(key)).toEqual(['/homepage', '/myTrees']));
+    expect(key.currentState!.current!.settings.arguments).toEqual(
+      new MyTreesScreenArguments('received', true),
+    );
+    const claim = seen.find((r) => r.path === '/cause-units/mobile/trees/registrations');
+    expect(await claim!.json).toEqual({ track_code: ['SN24T0311', 'KE24M0013'] });
+    expect((await new NewReceivedTreesStore(storage).read()).map((t) => t.trackCode)).toEqual([
+      'SN24T0311',
+      'KE24M0013',
+    ]);
+  });
+
+  it('a failed claim after sign-in goes home and tells the failure there, without the overlay', async () => {
+    const key = await openLogin(new LoginPageArguments(true, ['PE23S1045']));
+    await signIn();
+    await waitFor(() => expect(names(key)).toEqual(['/homepage', undefined]));
+    expect(screen.getByText('Error Claim Trees')).toBeInTheDocument();
+    expect(screen.getByText('This gift has already been claimed')).toBeInTheDocument();
+    expect(screen.queryByTestId('progress-bar')).toBeNull();
+  });
+
+  it('a Google account without an e-mail is not posted and shows "Failed to Login"; a second try works', async () => {
+    const key = await openLogin();
+    doubles.googleScript = { account: { email: '', displayName: 'No Mail' } };
+    fireEvent.click(screen.getByTestId('login-google'));
+    expect(await screen.findByText('Failed to Login')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('progress-bar')).toBeNull());
+    doubles.googleScript = { account: { email: 'fern@example.com', displayName: 'Fern' } };
+    fireEvent.click(screen.getByTestId('login-google'));
+    await waitFor(() => expect(names(key)).toEqual(['/homepage']));
+    expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /loginbyemail']);
+    expect(doubles.calls).toEqual([
+      'google.isSignedIn',
+      'google.signIn',
+      'google.isSignedIn',
+      'google.disconnect',
+      'google.signIn',
+    ]);
+  });
+});

@@ -1,0 +1,368 @@
+/**
+ * The sign-in screen: e-mail and password with remember-me, Google and Facebook, and the links to
+ * sign-up and password reset. A successful sign-in hands over to the home screen with an empty
+ * history, or, when the page was opened to claim a gift, claims its trees first and then opens the
+ * received trees.
+ */
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useL10n } from '../../gen_l10n/l10n_context';
+import { logger } from '../../platform/log';
+import {
+  FACEBOOK_LOGIN_REQUEST,
+  PlatformError,
+  socialSignIn,
+  type GoogleAccount,
+  type GoogleSignInPort,
+} from '../../platform/social_sign_in';
+import { Routes } from '../../shared/constant/routes';
+import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
+import { storage } from '../../shared/preference/storage';
+import { BoxKeys, Boxes } from '../../shared/preference/keys';
+import { describeFailure } from '../../shared/util/failure';
+import { showAlert, snackBarShow } from '../../shared/widget/alert';
+import { RoundedButton } from '../../shared/widget/rounded_button';
+import { StackWithProgress } from '../../shared/widget/stack_with_progress';
+import { TextEditingController, useControllerText } from '../../shared/widget/text_editing_controller';
+import { TextFormWithIcon } from '../../shared/widget/text_form_with_icon';
+import { TextNav } from '../../shared/widget/text_nav';
+import { Styles } from '../../styles/styles';
+import { ModalRoute } from '../../toolkit/navigator';
+import { useNavigator } from '../../toolkit/navigator_view';
+import { useBloc, useBlocListener, useBlocState } from '../../toolkit/provider';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationBloc,
+  LoggedIn,
+  type AuthenticationState,
+} from '../../feature/authentication';
+import { ClaimBloc } from '../claim/bloc/claim_bloc';
+import { ClaimSendEvent } from '../claim/bloc/claim_event';
+import {
+  ClaimStateSendError,
+  ClaimStateSendLoading,
+  PostSendClaimSucceed,
+  type ClaimState,
+} from '../claim/bloc/claim_state';
+import { MyTreesScreenArguments } from '../mytrees/my_trees_screen_arguments';
+import { SignUpPageArguments } from '../signup/signup_page_arguments';
+import { LoginBloc } from './bloc/login_bloc';
+import {
+  EmailChanged,
+  LoginWithCredentialsPressed,
+  LoginWithSocialMediaPressed,
+  OnRememberMeEvent,
+  PasswordChanged,
+} from './bloc/login_event';
+import type { LoginState } from './bloc/login_state';
+import { AuthEmailField, AuthLinkLine, AuthPageFrame, PasswordEye } from './auth_page_frame';
+import type { LoginPageArguments } from './login_page_arguments';
+import googleIconUrl from './assets/google_icon.svg';
+import facebookIconUrl from './assets/facebook_button.svg';
+
+const LISTENER = 'LoginForm.listener';
+
+function RememberMeSwitch({
+  value,
+  label,
+  onChanged,
+}: {
+  value: boolean;
+  label: string;
+  onChanged: (next: boolean) => void;
+}): ReactNode {
+  return (
+    <div className="auth-row">
+      <span id="login-remember-me-label">{label}</span>
+      <button
+        type="button"
+        role="switch"
+        className="auth-switch"
+        aria-checked={value}
+        aria-labelledby="login-remember-me-label"
+        data-testid="login-remember-me"
+        onClick={() => onChanged(!value)}
+      >
+        <span className="auth-switch-thumb" />
+      </button>
+    </div>
+  );
+}
+
+export function LoginForm({ args }: { args: LoginPageArguments }): ReactNode {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const loginBloc = useBloc(LoginBloc);
+  const claimBloc = useBloc(ClaimBloc);
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const state = useBlocState(loginBloc);
+
+  const [emailController] = useState(() => new TextEditingController());
+  const [passwordController] = useState(() => new TextEditingController());
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [rememberMe, setRememberMe] = useState(true);
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const fcmTokenRef = useRef('');
+  const emailValidRef = useRef(true);
+  const rememberMeRef = useRef(true);
+  const isClaiming = args.isClaiming;
+  const googleClient = useRef<Promise<GoogleSignInPort> | null>(null);
+  // The password field redraws the form on every change (its fill follows the text).
+  useControllerText(passwordController);
+
+  const setBusy = useCallback((value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  }, []);
+
+  // Field listeners: every change goes to the container; the prefill below passes through them too.
+  useEffect(() => {
+    const offEmail = emailController.addListener(() => loginBloc.add(new EmailChanged(emailController.text)));
+    const offPassword = passwordController.addListener(() =>
+      loginBloc.add(new PasswordChanged(passwordController.text)),
+    );
+    return () => {
+      offEmail();
+      offPassword();
+    };
+  }, [emailController, passwordController, loginBloc]);
+
+  useEffect(
+    () => () => {
+      emailController.dispose();
+      passwordController.dispose();
+    },
+    [emailController, passwordController],
+  );
+
+  // The push token and the remembered sign-in.
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const fcmToken = await preferences.getString(PreferenceKeys.fcmToken);
+      if (fcmToken) fcmTokenRef.current = fcmToken;
+      let email: string | null = null;
+      let password: string | null = null;
+      try {
+        email = await storage.getString(Boxes.auth, BoxKeys.auth.email);
+        password = await storage.getString(Boxes.auth, BoxKeys.auth.password);
+      } catch (error) {
+        logger.warn('login_form.initState', `remembered sign-in unreadable: ${describeFailure(error)}`);
+      }
+      // What the user typed while the boxes were read is never overwritten.
+      if (!alive || emailController.text !== '' || passwordController.text !== '') return;
+      emailController.text = email ?? '';
+      passwordController.text = password ?? '';
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [emailController, passwordController]);
+
+  // The Google client of this form, and the account choices it reports.
+  useEffect(() => {
+    let alive = true;
+    let off = () => {};
+    const onAccount = (account: GoogleAccount | null) => {
+      if (loginBloc.isClosed || busyRef.current || account === null) return;
+      setBusy(true);
+      loginBloc.add(
+        new LoginWithSocialMediaPressed(account.email, account.displayName, fcmTokenRef.current, {
+          idToken: account.idToken,
+          provider: 'google',
+        }),
+      );
+    };
+    const ready = socialSignIn().then((services) => {
+      const client = services.createGoogleClient();
+      if (alive) off = client.onCurrentUserChanged(onAccount);
+      return client;
+    });
+    googleClient.current = ready;
+    return () => {
+      alive = false;
+      off();
+    };
+  }, [loginBloc, setBusy]);
+
+  useBlocListener(loginBloc, (next: LoginState) => {
+    if (next.isSuccess) authenticationBloc.add(new LoggedIn());
+    if (next.isFailure) {
+      setBusy(false);
+      snackBarShow(l10n.failedToLogin);
+    }
+    emailValidRef.current = next.isEmailValid;
+  });
+
+  useBlocListener(authenticationBloc, (next: AuthenticationState) => {
+    if (!(next instanceof AuthenticationAuthenticated)) return;
+    if (isClaiming) {
+      logger.debug(LISTENER, 'CLAIMING AFTER SIGN IN');
+      claimBloc.add(new ClaimSendEvent(args.trackCodes ?? []));
+    } else {
+      logger.debug(LISTENER, 'SIGNED IN WITHOUT CLAIMING');
+      void navigator.pushNamedAndRemoveUntil(Routes.homepage, ModalRoute.none());
+    }
+  });
+
+  useBlocListener(claimBloc, (next: ClaimState) => {
+    if (next instanceof ClaimStateSendLoading) {
+      setBusy(true);
+    } else if (next instanceof PostSendClaimSucceed) {
+      logger.debug(LISTENER, 'Claim Send success');
+      void navigator.pushNamedAndRemoveUntil(Routes.homepage, ModalRoute.none());
+      void navigator.pushNamed(Routes.myTrees, new MyTreesScreenArguments('received', true));
+    } else if (next instanceof ClaimStateSendError) {
+      // The user is signed in: the claim failed, so home opens and the failure is told there.
+      setBusy(false);
+      void navigator.pushNamedAndRemoveUntil(Routes.homepage, ModalRoute.none());
+      void showAlert(l10n.errorClaim, next.message === '' ? l10n.error : next.message, { navigator });
+    }
+  });
+
+  const onSubmit = () => {
+    if (!emailValidRef.current) {
+      snackBarShow(l10n.emailInvalidFormat);
+      return;
+    }
+    loginBloc.add(
+      new LoginWithCredentialsPressed(
+        emailController.text,
+        fcmTokenRef.current,
+        passwordController.text,
+        rememberMeRef.current,
+      ),
+    );
+  };
+
+  const onRememberMe = (value: boolean) => {
+    loginBloc.add(new OnRememberMeEvent(value));
+    rememberMeRef.current = value;
+    setRememberMe(value);
+  };
+
+  const handleGoogleSignIn = async () => {
+    const name = 'login_form._handleGoogleSignIn';
+    (document.activeElement as HTMLElement | null)?.blur();
+    logger.debug(name, 'initiating google sign in');
+    try {
+      const client = await (googleClient.current ?? socialSignIn().then((s) => s.createGoogleClient()));
+      if (await client.isSignedIn()) await client.disconnect();
+      if (client.currentUser) await client.signOut();
+      // The chosen account arrives through the client's current-user changes.
+      await client.signIn();
+    } catch (error) {
+      logger.warn(name, `error: ${describeFailure(error)}`);
+    }
+  };
+
+  const login = async () => {
+    const name = 'LoginForm._login';
+    logger.debug(name, 'Facebook login');
+    try {
+      const services = await socialSignIn();
+      const result = await services.facebook.logIn(FACEBOOK_LOGIN_REQUEST);
+      switch (result.status) {
+        case 'success': {
+          const token = result.accessToken?.token;
+          if (!token) throw new Error('Facebook gave no access token');
+          const user = await services.firebaseAuth.signInWithFacebookToken(token);
+          loginBloc.add(
+            new LoginWithSocialMediaPressed(user.email ?? '', user.displayName ?? '', fcmTokenRef.current, {
+              idToken: user.idToken,
+              provider: 'facebook',
+            }),
+          );
+          await preferences.setString(PreferenceKeys.fbUserId, user.uid);
+          break;
+        }
+        case 'cancelled':
+          snackBarShow(l10n.loginCanceled);
+          break;
+        case 'failed':
+          logger.warn(name, `${l10n.somethingWrong}: ${result.message ?? ''}`);
+          snackBarShow(result.message || l10n.somethingWrong);
+          break;
+        case 'operationInProgress':
+          logger.debug(name, `In Progress: ${result.message ?? ''}`);
+          break;
+      }
+    } catch (error) {
+      if (error instanceof PlatformError) snackBarShow(error.message);
+      // A refusal by Firebase (or another party) leaves the page as it was.
+      else logger.warn(name, `error: ${describeFailure(error)}`);
+    }
+  };
+
+  const openSignUp = () => {
+    if (isClaiming) void navigator.pushNamed(Routes.signUp, new SignUpPageArguments());
+    else void navigator.pushNamed(Routes.signUp);
+  };
+
+  return (
+    <StackWithProgress isLoading={state.isSubmitting || busy} isError={false} testId="login-form">
+      <AuthPageFrame>
+        <h1 className="auth-page-title" style={Styles.headlineText()}>
+          {l10n.sign_in}
+        </h1>
+        <AuthEmailField
+          controller={emailController}
+          title={l10n.emailTitle}
+          autoComplete="username"
+          textValidator={state.isEmailValid ? undefined : l10n.wrongEmailFormat}
+          testId="login-email"
+        />
+        <TextFormWithIcon
+          controller={passwordController}
+          title={l10n.passwordTitle}
+          hintText={l10n.passwordHint}
+          letterSpacing={5}
+          isObscure={!passwordVisible}
+          autoComplete="current-password"
+          rightIcon={<PasswordEye visible={passwordVisible} onToggle={() => setPasswordVisible((v) => !v)} />}
+          testId="login-password"
+        />
+        <RememberMeSwitch value={rememberMe} label={l10n.rememberMe} onChanged={onRememberMe} />
+        <RoundedButton
+          text={l10n.logIn}
+          style={Styles.orderDetailTotal()}
+          onPressed={onSubmit}
+          testId="login-submit"
+        />
+        <div className="auth-center">
+          <TextNav
+            text={`${l10n.forgotPassword}? `}
+            onTap={() => void navigator.pushNamed(Routes.forgotPassword)}
+            testId="login-forgot-password"
+          />
+        </div>
+        <div className="auth-social">
+          <button
+            type="button"
+            className="auth-social-button"
+            aria-label="Google"
+            data-testid="login-google"
+            onClick={() => void handleGoogleSignIn()}
+          >
+            <img src={googleIconUrl} alt="" width={40} height={40} />
+          </button>
+          <button
+            type="button"
+            className="auth-social-button"
+            aria-label="Facebook"
+            data-testid="login-facebook"
+            onClick={() => void login()}
+          >
+            <img src={facebookIconUrl} alt="" width={40} height={40} />
+          </button>
+        </div>
+        <AuthLinkLine
+          text={`${l10n.notRegistered} `}
+          link={`${l10n.sign_up}!`}
+          onTap={openSignUp}
+          testId="login-sign-up"
+        />
+      </AuthPageFrame>
+    </StackWithProgress>
+  );
+}

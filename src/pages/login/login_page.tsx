@@ -1,0 +1,47 @@
+/**
+ * The page of "/login": provides the sign-in container, an authentication container of its own and
+ * the claim container over the page's `UserRepository`, around the sign-in form.
+ */
+import type { ReactNode } from 'react';
+import { AuthenticationBloc } from '../../feature/authentication';
+import { ClaimRepository } from '../../shared/repository/claim_repository';
+import type { UserRepository } from '../../shared/repository/user_repository';
+import { BlocProvider, MultiBlocProvider } from '../../toolkit/provider';
+import { ClaimBloc } from '../claim/bloc/claim_bloc';
+import { LoginBloc } from './bloc/login_bloc';
+import { LoginForm } from './login_form';
+import { LoginPageArguments } from './login_page_arguments';
+
+export interface LoginPageProps {
+  userRepository: UserRepository;
+  /** Absent: an ordinary sign-in. */
+  arguments?: LoginPageArguments;
+}
+
+export function LoginPage({ userRepository, arguments: args }: LoginPageProps): ReactNode {
+  return (
+    <MultiBlocProvider
+      providers={[
+        (child) => (
+          <BlocProvider type={LoginBloc} create={() => new LoginBloc(userRepository)}>
+            {child}
+          </BlocProvider>
+        ),
+        (child) => (
+          <BlocProvider type={AuthenticationBloc} create={() => new AuthenticationBloc(userRepository)}>
+            {child}
+          </BlocProvider>
+        ),
+        (child) => (
+          <BlocProvider type={ClaimBloc} create={() => new ClaimBloc(new ClaimRepository())}>
+            {child}
+          </BlocProvider>
+        ),
+      ]}
+    >
+      <main className="auth-page" data-testid="login-page">
+        <LoginForm args={args ?? new LoginPageArguments()} />
+      </main>
+    </MultiBlocProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export * from './social_sign_in';
