@@ -4,7 +4,7 @@
  */
 import type { LocaleName } from './catalogue';
 import type { AppLocale } from './locale';
-import { load } from './lookup';
+import { catalogueNameOf } from './catalogue_names';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -26,7 +26,7 @@ export function languageTagOf(localeName: LocaleName): string {
  * (English for a locale without one).
  */
 export function applyDocumentLocale(locale: AppLocale | undefined, doc: Document = document): void {
-  const { localeName } = load(locale);
+  const localeName: LocaleName = (locale && catalogueNameOf(locale)) ?? 'en';
   const root = doc.documentElement;
   root.lang = languageTagOf(localeName);
   root.dir = textDirectionOf(localeName);

@@ -1,6 +1,6 @@
 import { load } from './lookup';
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { AppLocalizationsProvider, applyDocumentLocale, useL10n, type AppLocale } from './app_localizations';
 
 function Probe(): React.ReactNode {
@@ -20,14 +20,24 @@ describe('useL10n', () => {
     // A locale without a catalogue, or none yet, shows English.
     [{ languageCode: 'pt', countryCode: 'BR' }, 'en'],
     [undefined, 'en'],
-  ])('under a provider for %o reads the %s catalogue', (locale, localeName) => {
+  ])('under a provider for %o reads the %s catalogue once it has arrived', async (locale, localeName) => {
     render(
       <AppLocalizationsProvider locale={locale}>
         <Probe />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByTestId('probe')).toHaveAttribute('data-locale', localeName);
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveAttribute('data-locale', localeName));
     expect(screen.getByTestId('probe')).toHaveTextContent(load(locale).treeShop);
+  });
+
+  it('shows English while a catalogue is fetched, then its own texts', async () => {
+    render(
+      <AppLocalizationsProvider locale={{ languageCode: 'ko' }}>
+        <Probe />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveAttribute('data-locale', 'en');
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveAttribute('data-locale', 'ko'));
   });
 
   it('reads English without a provider', () => {
@@ -35,7 +45,7 @@ describe('useL10n', () => {
     expect(screen.getByTestId('probe')).toHaveAttribute('data-locale', 'en');
   });
 
-  it('follows a change of locale', () => {
+  it('follows a change of locale', async () => {
     const { rerender } = render(
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
         <Probe />
@@ -46,7 +56,7 @@ describe('useL10n', () => {
         <Probe />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByTestId('probe')).toHaveAttribute('data-locale', 'ja');
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveAttribute('data-locale', 'ja'));
   });
 });
 

@@ -3,12 +3,12 @@
  * `useL10n()` returns the nearest one. Without a provider, or for a locale without a catalogue,
  * the texts are English.
  */
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from './catalogue';
 import type { AppLocale } from './locale';
-import { load } from './lookup';
+import { catalogueFor, englishCatalogue, isCatalogueReady, loadCatalogue } from './catalogue_loader';
 
-export const AppLocalizationsContext = createContext<AppLocalizations>(load(undefined));
+export const AppLocalizationsContext = createContext<AppLocalizations>(englishCatalogue);
 
 export interface AppLocalizationsProviderProps {
   locale: AppLocale | undefined;
@@ -16,9 +16,21 @@ export interface AppLocalizationsProviderProps {
 }
 
 export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps): ReactNode {
-  // `load` gives the same instance for every locale served by one catalogue, so readers re-render
-  // only when the catalogue changes.
-  return <AppLocalizationsContext value={load(locale)}>{children}</AppLocalizationsContext>;
+  // One instance serves every locale of a catalogue, so readers re-render only when the catalogue
+  // changes. A catalogue not loaded yet shows English until it arrives.
+  const [, setLoaded] = useState(0);
+  const ready = isCatalogueReady(locale);
+  useEffect(() => {
+    if (ready) return;
+    let alive = true;
+    void loadCatalogue(locale).then(() => {
+      if (alive) setLoaded((n) => n + 1);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [locale, ready]);
+  return <AppLocalizationsContext value={catalogueFor(locale)}>{children}</AppLocalizationsContext>;
 }
 
 /** The texts of the current locale. */

@@ -3,7 +3,10 @@
  * frame gets the catalogue of its locale.
  */
 import type { AppLocalizations, LocaleName } from './catalogue';
-import { canonicalLanguageCode, canonicalScriptCode, localeText, type AppLocale } from './locale';
+import { localeText, type AppLocale } from './locale';
+import { catalogueNameOf, isSupported } from './catalogue_names';
+
+export { catalogueNameOf, isSupported, supportedLocales } from './catalogue_names';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -36,50 +39,6 @@ const classByName: Readonly<Record<LocaleName, new () => AppLocalizations>> = {
   zh_Hans: AppLocalizationsZhHans,
   zh_Hant: AppLocalizationsZhHant,
 };
-
-/** The languages that have a catalogue, in the order in which the lookup compares them. */
-const supportedLanguages: readonly LocaleName[] = [
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'ja',
-  'ko',
-  'nl',
-  'th',
-  'zh',
-];
-
-/** The locales the app offers, in this order. */
-export const supportedLocales: readonly AppLocale[] = Object.freeze([
-  ...supportedLanguages.map((languageCode) => Object.freeze({ languageCode })),
-  Object.freeze({ languageCode: 'zh', scriptCode: 'Hans' }),
-  Object.freeze({ languageCode: 'zh', scriptCode: 'Hant' }),
-]);
-
-/** True when a catalogue exists for the locale's language; script and country do not matter. */
-export function isSupported(locale: AppLocale): boolean {
-  const language = canonicalLanguageCode(locale.languageCode);
-  return supportedLanguages.some((name) => name === language);
-}
-
-/**
- * The name of the catalogue that serves the locale: the Chinese script variants by script,
- * otherwise the language's own (Chinese with no script or another script is Traditional). The
- * country is never looked at. Undefined for a language without a catalogue.
- */
-export function catalogueNameOf(locale: AppLocale): LocaleName | undefined {
-  const language = canonicalLanguageCode(locale.languageCode);
-  if (language === 'zh') {
-    const script = canonicalScriptCode(locale.scriptCode);
-    if (script === 'Hans') return 'zh_Hans';
-    if (script === 'Hant') return 'zh_Hant';
-  }
-  return supportedLanguages.find((name) => name === language);
-}
 
 /** A new catalogue for the locale (see `catalogueNameOf`). Throws for a language without one. */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {

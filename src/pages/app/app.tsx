@@ -10,7 +10,9 @@ import { navigatorKey } from '../../toolkit/navigator_key';
 import { Routes } from '../../shared/constant/routes';
 import { GALLERY_ROUTE } from '../gallery/gallery_route';
 import { readStoredLocale, deviceLocale, type AppLocale } from './locale';
-import { AppLocalizationsProvider, applyDocumentLocale } from '../../gen_l10n/app_localizations';
+import { AppLocalizationsProvider } from '../../gen_l10n/l10n_context';
+import { applyDocumentLocale } from '../../gen_l10n/document_locale';
+import { loadCatalogue } from '../../gen_l10n/catalogue_loader';
 import { logger } from '../../platform/log';
 import './app.css';
 
@@ -37,7 +39,9 @@ export function App(): ReactNode {
     let alive = true;
     queueMicrotask(() => {
       readStoredLocale()
-        .then((stored) => {
+        // The stored language's texts are fetched first, so the frame rebuilds once, in them.
+        .then(async (stored) => {
+          await loadCatalogue(stored);
           if (alive) setLocale(stored);
         })
         .catch((error: unknown) => logger.warn('app._fetchLocale', `error: ${String(error)}`));

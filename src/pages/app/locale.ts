@@ -1,5 +1,5 @@
 import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
-import type { AppLocale } from '../../gen_l10n/app_localizations';
+import type { AppLocale } from '../../gen_l10n/locale';
 
 export type { AppLocale };
 
