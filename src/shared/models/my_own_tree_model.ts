@@ -4,18 +4,10 @@
  * this phone; the two upload answers and the campaign-code check complete the group.
  */
 import { Equatable } from '../../toolkit/equatable';
-import { formatLocalDateTime, formatLocalIso, parseIso8601 } from '../util/local_date_time';
+import { formatLocalDateTime, formatLocalIso } from '../util/local_date_time';
 import { items, JsonReader, JsonTypeError, type JsonMap } from './json';
 import { assignFields, fieldKeys, fieldsOf, propsOf } from './record_fields';
-
-/** Reads a required ISO 8601 text; a text without a zone is local time. */
-function readDate(r: JsonReader, record: string, key: string): Date {
-  const text = r.str(key);
-  const date = parseIso8601(text);
-  if (date === null)
-    throw new JsonTypeError(`${record}.${key}: expected an ISO 8601 date-time, got ${JSON.stringify(text)}`);
-  return date;
-}
+import { readIsoDate } from './iso_date_field';
 
 /** A required key that may hold null (a tree saved before its location was known). */
 function readNullableReal(r: JsonReader, record: string, key: string): number | undefined {
@@ -144,8 +136,8 @@ export class MyOwnTree extends Equatable {
       latitude: readNullableReal(r, record, 'latitude'),
       longitude: readNullableReal(r, record, 'longitude'),
       status: r.str('status'),
-      createdDate: readDate(r, record, 'created_date'),
-      plantingDate: readDate(r, record, 'planting_date'),
+      createdDate: readIsoDate(r, 'created_date'),
+      plantingDate: readIsoDate(r, 'planting_date'),
       campaignCode: r.strOr('campaign_code'),
       nameOfTree: r.str('name_of_tree'),
       speciesName: r.str('species_name'),
@@ -241,7 +233,7 @@ export class NewTree extends Equatable {
 
   static fromJson(json: unknown): NewTree {
     const r = new JsonReader('NewTree', json);
-    return new NewTree(r.str('track_code'), readDate(r, 'NewTree', 'received_date'));
+    return new NewTree(r.str('track_code'), readIsoDate(r, 'received_date'));
   }
 
   toJson(): JsonMap {
