@@ -79,4 +79,18 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.locator('.navigator .route').first()).toBeAttached();
 }
 
+/**
+ * A refused request also shows as a console error of the browser ("Failed to load resource"):
+ * those of the answers a test provokes are expected, one line per answer.
+ */
+export function expectRefusedLoads(problems: string[], statuses: number[]): void {
+  for (const status of statuses) {
+    const index = problems.findIndex((p) =>
+      p.includes(`Failed to load resource: the server responded with a status of ${status}`),
+    );
+    expect(index, `the console line of the ${status} answer`).toBeGreaterThanOrEqual(0);
+    problems.splice(index, 1);
+  }
+}
+
 export { expect };

@@ -1,25 +1,11 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, seedPreferences } from './fixtures';
+import { test, expect, expectRefusedLoads, seedPreferences } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, jwtClaims } from '../mock_backend/fixtures/session';
 import { ONBOARDING_FLAG, collectConsole, openPaused, passLanding, runUntil, stack } from './startup_support';
 import type { SocialSignInTestControl } from '../src/platform/social_sign_in/test_hooks';
 
 /** The token the push double hands out; the sign-in sends it once the landing has stored it. */
 const PUSH_TOKEN = 'push-token-double';
-
-/**
- * A refused request also shows as a console error of the browser ("Failed to load resource"):
- * those of the answers a test provokes are expected, one line per answer.
- */
-function expectRefusedLoads(problems: string[], statuses: number[]): void {
-  for (const status of statuses) {
-    const index = problems.findIndex((p) =>
-      p.includes(`Failed to load resource: the server responded with a status of ${status}`),
-    );
-    expect(index, `the console line of the ${status} answer`).toBeGreaterThanOrEqual(0);
-    problems.splice(index, 1);
-  }
-}
 
 /** Calls the social sign-in control in the page: `social(page, 'scriptGoogle', script)`. */
 async function social(page: Page, name: keyof SocialSignInTestControl, ...args: unknown[]): Promise<unknown> {
