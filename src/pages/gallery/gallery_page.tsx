@@ -35,7 +35,6 @@ import { LevelBar } from '../../component/level_bar';
 import { MyTreesItem } from '../../component/my_trees_item';
 import { ChatForm } from '../../component/chat_form';
 import { Separator } from '../../component/separator';
-import { installConnectivityTestHooks } from '../../platform/connectivity/connectivity';
 import { GALLERY_ROUTE } from './gallery_route';
 import './gallery.css';
 
@@ -451,7 +450,6 @@ function NavigationSection({ log }: { log: (text: string) => void }): ReactNode 
 export function GalleryPage(): ReactNode {
   const [events, setEvents] = useState<string[]>([]);
   const log = (text: string) => setEvents((old) => [...old, text]);
-  useEffect(() => installConnectivityTestHooks(), []);
   return (
     <main className="gallery-page" data-testid="gallery-page">
       <h1 className="gallery-title">Component gallery</h1>
