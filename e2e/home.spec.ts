@@ -1,88 +1,40 @@
 /**
  * The signed-in home: the tab shell with its badge and the home screen with its figures, menus and
  * banners, at the heights of a small and a tall phone, against the mock backend. Answers that the
- * demo data does not give (errors, other banners, other unread counts, slow answers) are put in
- * place of the backend's in the page, before the app's requests leave it.
+ * demo data does not give (errors, other banners, other unread counts, slow answers) come from the
+ * fixture's `api`, in front of the mock backend.
  */
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { ONBOARDING_FLAG, seedSession, stack, stackWithArguments } from './startup_support';
+import { test, expect, expectRefusedLoads, openApp, openRoute, seedSession, ONBOARDING_FLAG, type ApiAnswer } from './fixtures';
+import { stack, stackWithArguments } from './startup_support';
 import { DEMO_EMAIL } from '../mock_backend/fixtures/session';
 import { recommendedTrackCodes } from '../mock_backend/fixtures/home';
 
-interface Answer {
-  status?: number;
-  body: unknown;
-  /** Held until the test calls `release(page, path)`. */
-  held?: boolean;
-}
+test.use({ signedIn: true });
 
 interface PageState {
-  __answers: Record<string, Answer>;
-  __release: Record<string, () => void>;
   __opened: string[];
   __loginKeys: Set<string>;
 }
 
-/**
- * Answers backend paths (such as "/homes/mobile/reports") from `answers` instead of the mock, and
- * records what the app opens outside itself. Installed before the app's own scripts run.
- */
-async function prepare(page: Page, answers: Record<string, Answer> = {}): Promise<void> {
-  await page.addInitScript((initial) => {
+/** Records what the app opens outside itself, from before the app's own scripts run. */
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
     const w = window as unknown as PageState;
-    w.__answers = initial;
-    w.__release = {};
     w.__opened = [];
-    const original = window.fetch.bind(window);
-    window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
-      const marker = url.pathname.indexOf('/demo-api/v1');
-      const path = marker < 0 ? '' : url.pathname.slice(marker + '/demo-api/v1'.length);
-      const answer = w.__answers[path];
-      if (!answer) return original(input, init);
-      if (answer.held) await new Promise<void>((resolve) => (w.__release[path] = resolve));
-      // A held answer gives what stands for its path when it is released.
-      const given = w.__answers[path] ?? answer;
-      return new Response(JSON.stringify(given.body), { status: given.status ?? 200, headers: { 'content-type': 'application/json' } });
-    };
     window.open = (address?: string | URL) => {
       w.__opened.push(String(address));
       return null;
     };
-  }, answers);
-}
-
-async function setAnswer(page: Page, path: string, answer: Answer): Promise<void> {
-  await page.evaluate(([p, a]) => void ((window as unknown as PageState).__answers[p] = a), [path, answer] as const);
-}
-
-async function release(page: Page, path: string): Promise<void> {
-  await expect.poll(() => page.evaluate((p) => Boolean((window as unknown as PageState).__release[p]), path)).toBe(true);
-  await page.evaluate((p) => (window as unknown as PageState).__release[p]!(), path);
-}
+  });
+});
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as PageState).__opened);
 
-/**
- * Starts the app with a signed-in session (preferences, the `user` box with its e-mail address)
- * and opens `route` in place of everything, without waiting for the landing's hand-over.
- */
-async function openSignedIn(
-  page: Page,
-  options: { route?: string; preferences?: Record<string, string>; email?: string | null; answers?: Record<string, Answer> } = {},
-): Promise<void> {
-  await prepare(page, options.answers);
-  const email = options.email === undefined ? DEMO_EMAIL : options.email;
-  const writeUserBox = await seedSession(page, { [ONBOARDING_FLAG]: 'true', ...options.preferences }, email);
+/** Starts the signed-in app and opens `route` in place of everything, without waiting for the landing's hand-over. */
+async function openSignedIn(page: Page, route = '/homepage'): Promise<void> {
   await openApp(page);
-  await writeUserBox();
-  await openRoute(page, options.route ?? '/homepage');
-}
-
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => void window.__arborlyn!.navigatorKey.currentState!.pushNamedAndRemoveUntil(name, () => false), route);
-  await expect.poll(() => stack(page)).toEqual([route]);
+  await openRoute(page, route);
 }
 
 const home = (page: Page) => page.locator('[data-route="/homepage"]');
@@ -95,11 +47,11 @@ function bannerJson(action_type: string, action_url: string, action_params?: Rec
   return { image_url: `/demo-assets/home/${picture}`, action_type, action_url, ...(action_params ? { action_params } : {}) };
 }
 
-const banners = (list: unknown[]): Answer => ({ body: { success: true, status_code: 200, list_banner: list } });
+const banners = (list: unknown[]): ApiAnswer => ({ json: { success: true, status_code: 200, list_banner: list } });
 
-function notificationList(countUnread: number): Answer {
+function notificationList(countUnread: number): ApiAnswer {
   return {
-    body: {
+    json: {
       success: true,
       count_unread: countUnread,
       metadata: { result_last_global_notif_id: 0, result_last_notif_id: 0, next_page: false, filter: 'all' },
@@ -191,15 +143,16 @@ for (const [height, top, logoTop] of [
 }
 
 test.describe('the tab shell', () => {
-  test('the badge shows the unread count from one on and hides at none', async ({ page }) => {
-    await openSignedIn(page, { answers: { '/notifications/mobile/list': notificationList(1) } });
+  test('the badge shows the unread count from one on and hides at none', async ({ page, api }) => {
+    api.on('/notifications/mobile/list', notificationList(1));
+    await openSignedIn(page);
     await expect(page.getByTestId('tab-badge')).toHaveText('1');
     // Drawn on the selected notification item as well.
     await page.getByTestId('tab-item-1').click();
     await expect(page.getByTestId('tab-item-1')).toHaveAttribute('data-active', 'true');
     await expect(page.getByTestId('tab-badge')).toHaveText('1');
 
-    await setAnswer(page, '/notifications/mobile/list', notificationList(0));
+    api.on('/notifications/mobile/list', notificationList(0));
     await openRoute(page, '/homepage');
     await figuresShown(page);
     await page.waitForTimeout(1500);
@@ -212,19 +165,19 @@ test.describe('the tab shell', () => {
   });
 
   test('"/notification" opens the shell on the notification tab', async ({ page }) => {
-    await openSignedIn(page, { route: '/notification' });
+    await openSignedIn(page, '/notification');
     await expect(page.getByTestId('tab-item-1')).toHaveAttribute('data-active', 'true');
     await expect(page.locator('[data-route="/notification"] [data-placeholder-route="Tabs.notification"]')).toBeVisible();
   });
 
-  test('switching back to the home tab fetches the figures again', async ({ page, apiCalls }) => {
+  test('switching back to the home tab fetches the figures again', async ({ page, api }) => {
     await openSignedIn(page);
     await figuresShown(page);
     await page.getByTestId('tab-item-3').click();
     await expect(page.getByTestId('tab-screen')).toHaveAttribute('data-tab', 'Tabs.profile');
     await page.getByTestId('tab-item-0').click();
     await figuresShown(page);
-    expect(apiCalls.filter((c) => new URL(c.url).pathname.endsWith('/homes/mobile/reports'))).toHaveLength(2);
+    expect(api.calls('/homes/mobile/reports')).toHaveLength(2);
   });
 });
 
@@ -244,17 +197,16 @@ test.describe('home actions', () => {
     }
   });
 
-  test('track tree does nothing before the figures arrive, then opens the code input with the recommendations', async ({ page }) => {
-    await openSignedIn(page, { answers: { '/homes/mobile/reports': { held: true, body: null } } });
+  test('track tree does nothing before the figures arrive, then opens the code input with the recommendations', async ({ page, api }) => {
+    const reports = api.hold('/homes/mobile/reports');
+    await openSignedIn(page);
     await expect(home(page).getByTestId('quick-menu')).toHaveAttribute('data-loading', 'true');
     await home(page).getByRole('button', { name: 'Track Tree' }).click();
     await page.waitForTimeout(400);
     expect(await stack(page)).toEqual(['/homepage']);
 
-    await setAnswer(page, '/homes/mobile/reports', {
-      body: { success: true, total_co2: 1234.5, total_trees: 12, display_name: 'Mia Lindqvist', level_text: 'Sapling', level_image_url: '/demo-assets/home/level-sapling.svg', arr_track_code_recommendations: recommendedTrackCodes },
-    });
-    await release(page, '/homes/mobile/reports');
+    // The mock backend's figures, with their recommendations, once released.
+    await reports.release();
     await figuresShown(page);
     await home(page).getByRole('button', { name: 'Track Tree' }).click();
     await expect.poll(() => stack(page)).toEqual(['/homepage', '/treeTracker']);
@@ -300,8 +252,9 @@ test.describe('banners', () => {
     { banner: bannerJson('deeplink', '/treeShop'), route: null },
   ];
 
-  test('each kind of banner does what its action says, and a hostile one does nothing', async ({ page }) => {
-    await openSignedIn(page, { answers: { '/homes/mobile/banners': banners(cases.map((c) => c.banner)) } });
+  test('each kind of banner does what its action says, and a hostile one does nothing', async ({ page, api }) => {
+    api.on('/homes/mobile/banners', banners(cases.map((c) => c.banner)));
+    await openSignedIn(page);
     await figuresShown(page);
     const pages = home(page).getByTestId('banner-page');
     await expect(pages).toHaveCount(cases.length);
@@ -331,10 +284,9 @@ test.describe('banners', () => {
     await expect.poll(() => opened(page)).toEqual(['https://arborlyn.example/blog/planting-season']);
   });
 
-  test('two banners: three dots on each page, and swiping goes round', async ({ page }) => {
-    await openSignedIn(page, {
-      answers: { '/homes/mobile/banners': banners([bannerJson('app', '/co2', undefined, 'banner-report.svg'), bannerJson('app', '/treeShop')]) },
-    });
+  test('two banners: three dots on each page, and swiping goes round', async ({ page, api }) => {
+    api.on('/homes/mobile/banners', banners([bannerJson('app', '/co2', undefined, 'banner-report.svg'), bannerJson('app', '/treeShop')]));
+    await openSignedIn(page);
     const banner = home(page).getByTestId('banner');
     await expect(banner).toHaveAttribute('data-current-banner', '0');
     const dots = () => banner.getByTestId('banner-dots').locator('.home-dot').evaluateAll((els) => els.map((e) => e.getAttribute('data-shown')));
@@ -359,8 +311,9 @@ test.describe('banners', () => {
 });
 
 test.describe('failures and the session checks', () => {
-  test('a failed figures call shows "Error Loading Home" with the server message', async ({ page }) => {
-    await openSignedIn(page, { answers: { '/homes/mobile/reports': { status: 500, body: { message: 'Reports are resting' } } } });
+  test('a failed figures call shows "Error Loading Home" with the server message', async ({ page, api, problems }) => {
+    api.on('/homes/mobile/reports', { status: 500, json: { message: 'Reports are resting' } });
+    await openSignedIn(page);
     const alert = page.getByTestId('ack-alert');
     await expect(alert.getByRole('heading')).toHaveText('Error Loading Home');
     await expect(alert).toContainText('Reports are resting');
@@ -370,13 +323,16 @@ test.describe('failures and the session checks', () => {
     await expect(home(page).getByTestId('home-total-co2')).toHaveText('...');
     await expect(home(page).getByTestId('home-display-name')).toHaveText('');
     await expect(home(page).getByTestId('level-chip-loading')).toBeVisible();
+    expectRefusedLoads(problems, [500]);
   });
 
-  test('a failed banner call after the figures keeps the figures', async ({ page }) => {
-    await openSignedIn(page, { answers: { '/homes/mobile/banners': { status: 503, body: { error_details: 'No banners today' } } } });
+  test('a failed banner call after the figures keeps the figures', async ({ page, api, problems }) => {
+    api.on('/homes/mobile/banners', { status: 503, json: { error_details: 'No banners today' } });
+    await openSignedIn(page);
     await expect(page.getByTestId('ack-alert')).toContainText('No banners today');
     await figuresShown(page);
     await expect(home(page).getByTestId('banner-placeholder')).toBeVisible();
+    expectRefusedLoads(problems, [503]);
   });
 
   /** Records the key of every "/login" route that the navigator ever shows. */
@@ -390,22 +346,24 @@ test.describe('failures and the session checks', () => {
     return () => page.evaluate(() => (window as unknown as PageState).__loginKeys.size);
   }
 
-  for (const [name, preferences, email] of [
-    ['"hasToken" "false"', { hasToken: 'false' }, DEMO_EMAIL],
-    ['a user record without an e-mail address', {}, null],
-    ['both checks at once', { hasToken: 'false' }, null],
-  ] as const) {
-    test(`${name} leads to one sign-in page`, async ({ page }) => {
-      await prepare(page);
-      const writeUserBox = await seedSession(page, { [ONBOARDING_FLAG]: 'true', ...preferences }, email);
-      await openApp(page);
-      await writeUserBox();
-      const logins = await watchLogins(page);
-      await page.evaluate(() => void window.__arborlyn!.navigatorKey.currentState!.pushNamedAndRemoveUntil('/homepage', () => false));
-      await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/login']);
-      await page.waitForTimeout(2500);
-      expect(await stack(page)).toEqual(['/login']);
-      expect(await logins()).toBe(1);
-    });
-  }
+  test.describe('with a damaged session', () => {
+    test.use({ signedIn: false });
+
+    for (const [name, preferences, email] of [
+      ['"hasToken" "false"', { hasToken: 'false' }, DEMO_EMAIL],
+      ['a user record without an e-mail address', {}, null],
+      ['both checks at once', { hasToken: 'false' }, null],
+    ] as const) {
+      test(`${name} leads to one sign-in page`, async ({ page }) => {
+        await seedSession(page, { email, preferences: { [ONBOARDING_FLAG]: 'true', ...preferences } });
+        await openApp(page);
+        const logins = await watchLogins(page);
+        await page.evaluate(() => void window.__arborlyn!.navigatorKey.currentState!.pushNamedAndRemoveUntil('/homepage', () => false));
+        await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/login']);
+        await page.waitForTimeout(2500);
+        expect(await stack(page)).toEqual(['/login']);
+        expect(await logins()).toBe(1);
+      });
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPreferences } from './fixtures';
-import { ONBOARDING_FLAG, collectConsole, control, isPlaceholder, openPaused, passLanding, runUntil, stack, stackWithArguments } from './startup_support';
+import { test, expect, ONBOARDING_FLAG, seedPreferences } from './fixtures';
+import { collectConsole, control, isPlaceholder, openPaused, passLanding, runUntil, stack, stackWithArguments } from './startup_support';
 
 const HOST = 'https://links.arborlyn.example';
 /** A tree of the mock backend, so that the tracker finds it. */
@@ -59,17 +59,17 @@ test.describe('app links', () => {
   ];
 
   for (const [name, link, expected] of cases) {
-    test(`${name}: ${expected ? `opens ${expected.name}` : 'opens nothing'}`, async ({ page, apiCalls }) => {
+    test(`${name}: ${expected ? `opens ${expected.name}` : 'opens nothing'}`, async ({ page, api }) => {
       const lines = collectConsole(page);
       await startOnSignIn(page);
-      const before = apiCalls.length;
+      const before = api.calls().length;
       await control(page, 'links.open', link);
       const opened = await openedAbove(page, (l) => l.some((x) => x.includes('nothing opens') || x.includes('link not opened')), lines);
       expect(opened).toEqual(expected);
       expect(lines).toContain(`[landing_screen.build._initDeepLinks] onAppLink: ${link}`);
 
       // What the opened page asks of the backend: only its own tree or claim, never another path.
-      const paths = apiPaths(apiCalls.slice(before));
+      const paths = apiPaths(api.calls().slice(before));
       expect(paths.filter((p) => /subscriptions|deletion|\.\./.test(p))).toEqual([]);
       const trackCode = expected?.name === '/treeTracker' ? expected.args?.trackCode : undefined;
       if (expected?.name === '/treeTracker' && trackCode === undefined) {
@@ -77,7 +77,7 @@ test.describe('app links', () => {
       }
       if (expected === null) expect(paths).toEqual([]);
       if (typeof trackCode === 'string' && !(await isPlaceholder(page, '/treeTracker'))) {
-        await runUntil(page, async () => apiPaths(apiCalls).some((p) => p.endsWith(`/trees/${trackCode}`)));
+        await runUntil(page, async () => apiPaths(api.calls()).some((p) => p.endsWith(`/trees/${trackCode}`)));
       }
     });
   }

@@ -1,7 +1,7 @@
-import type { Page, Request } from '@playwright/test';
-import { test, expect, expectRefusedLoads, seedPreferences } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, expectRefusedLoads, seedPreferences, ONBOARDING_FLAG } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, jwtClaims } from '../mock_backend/fixtures/session';
-import { ONBOARDING_FLAG, collectConsole, openPaused, passLanding, runUntil, stack } from './startup_support';
+import { collectConsole, openPaused, passLanding, runUntil, stack } from './startup_support';
 import type { SocialSignInTestControl } from '../src/platform/social_sign_in/test_hooks';
 
 /** The token the push double hands out; the sign-in sends it once the landing has stored it. */
@@ -16,30 +16,6 @@ async function social(page: Page, name: keyof SocialSignInTestControl, ...args: 
     },
     [name, args] as const,
   );
-}
-
-/** Backend requests of the page with their headers and JSON bodies. */
-function backendRequests(
-  page: Page,
-): { path: string; method: string; headers: Record<string, string>; body: unknown }[] {
-  const seen: { path: string; method: string; headers: Record<string, string>; body: unknown }[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/demo-api/v1/')) return;
-    let body: unknown = null;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = request.postData();
-    }
-    seen.push({
-      path: url.pathname.slice('/demo-api/v1'.length),
-      method: request.method(),
-      headers: request.headers(),
-      body,
-    });
-  });
-  return seen;
 }
 
 /** Starts the app with the introduction already seen and no session, and waits for sign-in. */
@@ -77,9 +53,9 @@ async function reopenSignIn(page: Page): Promise<void> {
 test.describe('sign-in', () => {
   test('a fresh start goes through the landing, the introduction and sign-in to home, with no way back', async ({
     page,
+    api,
   }) => {
     const lines = collectConsole(page);
-    const requests = backendRequests(page);
     await openPaused(page);
     await passLanding(page);
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
@@ -93,10 +69,10 @@ test.describe('sign-in', () => {
     await expect(rememberMe(page)).toHaveAttribute('aria-checked', 'true');
     await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
     await expect.poll(() => stack(page)).toEqual(['/homepage']);
-    const login = requests.filter((r) => r.path === '/login');
+    const login = api.calls('/login');
     expect(login).toHaveLength(1);
     expect(login[0]!.method).toBe('POST');
-    const body = login[0]!.body as Record<string, string>;
+    const body = login[0]!.json() as Record<string, string>;
     expect(Object.keys(body)).toEqual(['username', 'password', 'fcm_token']);
     expect(body).toMatchObject({ username: DEMO_EMAIL, password: DEMO_PASSWORD });
     expect(['', PUSH_TOKEN]).toContain(body.fcm_token);
@@ -146,8 +122,7 @@ test.describe('sign-in', () => {
     expectRefusedLoads(problems, [422]);
   });
 
-  test('a malformed e-mail is refused at the button with its format texts', async ({ page }) => {
-    const requests = backendRequests(page);
+  test('a malformed e-mail is refused at the button with its format texts', async ({ page, api }) => {
     await openSignIn(page);
     await email(page).fill('abc');
     await password(page).fill('whatever-1');
@@ -155,23 +130,23 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Wrong E-mail format')).toBeVisible();
     await signInButton(page).click();
     await expect(page.getByText('Email invalid format')).toBeVisible();
-    expect(requests.filter((r) => r.path === '/login')).toEqual([]);
+    expect(api.calls('/login')).toEqual([]);
   });
 
   test('the Google double signs in through "/loginbyemail" with the key, the ID token and the provider', async ({
     page,
+    api,
   }) => {
     const lines = collectConsole(page);
-    const requests = backendRequests(page);
     await openSignIn(page);
     await social(page, 'scriptGoogle', { account: { email: 'fern.e2e@example.com', displayName: 'Fern' } });
     await page.getByRole('button', { name: 'Google' }).click();
     await expect.poll(() => stack(page)).toEqual(['/homepage']);
-    const calls = requests.filter((r) => r.path === '/loginbyemail');
+    const calls = api.calls('/loginbyemail');
     expect(calls).toHaveLength(1);
     const [call] = calls;
     expect('x-api-key' in call!.headers).toBe(true);
-    const body = call!.body as Record<string, string>;
+    const body = call!.json() as Record<string, string>;
     expect(Object.keys(body).sort()).toEqual(['fcm_token', 'first_name', 'id_token', 'provider', 'username']);
     expect(body).toMatchObject({ username: 'fern.e2e@example.com', first_name: 'Fern', provider: 'google' });
     expect(['', PUSH_TOKEN]).toContain(body.fcm_token);
@@ -183,27 +158,26 @@ test.describe('sign-in', () => {
     );
   });
 
-  test("the Facebook double's cancel shows the cancel text and posts nothing", async ({ page }) => {
-    const requests = backendRequests(page);
+  test("the Facebook double's cancel shows the cancel text and posts nothing", async ({ page, api }) => {
     await openSignIn(page);
     await social(page, 'scriptFacebook', 'cancel');
     await page.getByRole('button', { name: 'Facebook' }).click();
     await expect(page.getByText('Login cancelled by the user.')).toBeVisible();
-    expect(requests.filter((r) => r.path === '/loginbyemail')).toEqual([]);
+    expect(api.calls('/loginbyemail')).toEqual([]);
     expect(await stack(page)).toEqual(['/login']);
   });
 
   test('a Facebook account signs in with its Firebase ID token and keeps the Firebase user id', async ({
     page,
+    api,
   }) => {
-    const requests = backendRequests(page);
     await openSignIn(page);
     await social(page, 'scriptFacebook', {
       user: { uid: 'fb-e2e-1', email: 'moss.e2e@example.com', displayName: 'Moss' },
     });
     await page.getByRole('button', { name: 'Facebook' }).click();
     await expect.poll(() => stack(page)).toEqual(['/homepage']);
-    const body = requests.find((r) => r.path === '/loginbyemail')!.body as Record<string, string>;
+    const body = api.calls('/loginbyemail')[0]!.json() as Record<string, string>;
     expect(body).toMatchObject({
       username: 'moss.e2e@example.com',
       first_name: 'Moss',
@@ -255,8 +229,8 @@ test.describe('sign-up', () => {
   test('"abc" shows the wrong-format text and disables the button; a valid address gets the success alert', async ({
     page,
     problems,
+    api,
   }) => {
-    const requests = backendRequests(page);
     await openSignIn(page);
     await page.getByRole('button', { name: 'Sign Up!' }).click();
     await expect.poll(() => stack(page)).toEqual(['/login', '/signUp']);
@@ -266,16 +240,14 @@ test.describe('sign-up', () => {
     const button = page.getByRole('button', { name: 'SIGN UP', exact: true });
     await expect(button).toHaveAttribute('aria-disabled', 'true');
     await button.click({ force: true });
-    expect(requests.filter((r) => r.path === '/register')).toEqual([]);
+    expect(api.calls('/register')).toEqual([]);
 
     await field.fill('new.grower@example.com');
     await expect(button).not.toHaveAttribute('aria-disabled');
     await button.click();
     await expect(page.getByRole('dialog', { name: 'Sign up success' })).toBeVisible();
     await expect(page.getByText('Please check your email for verification')).toBeVisible();
-    expect(requests.filter((r) => r.path === '/register').map((r) => r.body)).toEqual([
-      { email: 'new.grower@example.com' },
-    ]);
+    expect(api.calls('/register').map((c) => c.json())).toEqual([{ email: 'new.grower@example.com' }]);
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => stack(page)).toEqual(['/login', '/signUp']);
 
@@ -295,8 +267,8 @@ test.describe('password reset', () => {
   test('an accepted request returns to sign-in; a refused one shows the error view and stays', async ({
     page,
     problems,
+    api,
   }) => {
-    const requests = backendRequests(page);
     await openSignIn(page);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expect.poll(() => stack(page)).toEqual(['/login', '/forgotPassword']);
@@ -311,7 +283,7 @@ test.describe('password reset', () => {
     await field.fill(DEMO_EMAIL);
     await button.click();
     await expect.poll(() => stack(page)).toEqual(['/login']);
-    expect(requests.filter((r) => r.path === '/forgot').map((r) => r.body)).toEqual([
+    expect(api.calls('/forgot').map((c) => c.json())).toEqual([
       { email: 'nobody@example.com' },
       { email: DEMO_EMAIL },
     ]);

@@ -1,15 +1,5 @@
-import { test, expect, seedPreferences } from './fixtures';
-import {
-  APP_STARTED_MS,
-  ONBOARDING_FLAG,
-  collectConsole,
-  isPlaceholder,
-  openPaused,
-  passLanding,
-  runUntil,
-  seedSession,
-  stack,
-} from './startup_support';
+import { test, expect, ONBOARDING_FLAG, seedPreferences, seedSession } from './fixtures';
+import { APP_STARTED_MS, collectConsole, isPlaceholder, openPaused, passLanding, runUntil, stack } from './startup_support';
 
 const appStartedEvents = (lines: string[]) => lines.filter((l) => l === '[SimpleBlocDelegate.onEvent] event: AppStarted').length;
 
@@ -71,11 +61,10 @@ test.describe('landing', () => {
       expect(await stack(page)).toEqual(['/login']);
     });
 
-    test('and a session, the home tab replaces the landing with a fade, and the home figures are fetched', async ({ page, apiCalls }) => {
+    test('and a session, the home tab replaces the landing with a fade, and the home figures are fetched', async ({ page, api }) => {
       const lines = collectConsole(page);
-      const writeUserBox = await seedSession(page, { [ONBOARDING_FLAG]: 'true' });
+      await seedSession(page, { preferences: { [ONBOARDING_FLAG]: 'true' } });
       await openPaused(page);
-      await writeUserBox();
       await page.clock.runFor(APP_STARTED_MS);
       await runUntil(page, async () => (await stack(page)).includes('/homepage'));
       const fade = await page.locator('[data-route="/homepage"]').evaluate((el) =>
@@ -91,7 +80,7 @@ test.describe('landing', () => {
       if (await isPlaceholder(page, '/homepage')) {
         test.info().annotations.push({ type: 'pending', description: 'the home tab is a stand-in: its request is not checked' });
       } else {
-        await runUntil(page, async () => apiCalls.some((c) => c.method === 'GET' && new URL(c.url).pathname.endsWith('/homes/mobile/reports')));
+        await runUntil(page, async () => api.calls('/homes/mobile/reports').some((c) => c.method === 'GET'));
       }
     });
 
@@ -107,9 +96,8 @@ test.describe('landing', () => {
   });
 
   test('a signed-in first start goes through the introduction to the home tab', async ({ page }) => {
-    const writeUserBox = await seedSession(page);
+    await seedSession(page);
     await openPaused(page);
-    await writeUserBox();
     await passLanding(page);
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
     await page.getByTestId('onboarding-skip').click();

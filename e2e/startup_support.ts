@@ -1,14 +1,12 @@
 /**
  * Helpers of the start-up flows: a page whose clock the test drives, the start-up test controls,
- * a seeded sign-in, and the route stack with its argument records.
+ * and the route stack with its argument records.
  */
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences } from './fixtures';
-import { DEMO_EMAIL, issueToken } from '../mock_backend/fixtures/session';
+import { expect } from './fixtures';
 import type { StartupTestControls } from '../src/pages/landing/startup_test_hooks';
 
 export type Hooks = NonNullable<Window['__arborlyn']>;
-export const ONBOARDING_FLAG = 'v1.0.16-onboarding-shown';
 /** 500 ms background, 2500 ms logo, 500 ms pause. */
 export const APP_STARTED_MS = 3500;
 
@@ -75,31 +73,6 @@ export async function control(page: Page, path: string, ...args: unknown[]): Pro
     },
     [path, args] as const,
   );
-}
-
-/** A session that the mock backend accepts: the preferences before the start, the `user` box once the page runs. */
-export async function seedSession(
-  page: Page,
-  extraPreferences: Record<string, string> = {},
-  email: string | null = DEMO_EMAIL,
-): Promise<() => Promise<void>> {
-  const { token, expired } = issueToken(DEMO_EMAIL, 30 * 24 * 3600, Date.now());
-  await seedPreferences(page, {
-    token,
-    hasToken: 'true',
-    userData: JSON.stringify({ token, expired }),
-    ...extraPreferences,
-  });
-  return async () => {
-    await page.evaluate(
-      async (user) => {
-        await window.__arborlynStorage!.putData('user', 'userData', user);
-        await window.__arborlynStorage!.putString('user', 'token', user.token);
-        if (user.email !== null) await window.__arborlynStorage!.putString('user', 'email', user.email);
-      },
-      { token, expired, email },
-    );
-  };
 }
 
 /** True when the route's page is still a stand-in of this build (its own requests cannot be checked yet). */

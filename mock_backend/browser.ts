@@ -6,8 +6,12 @@
 import { setupWorker } from 'msw/browser';
 import { handlers, resetMockBackend } from './handlers';
 import { isApiRequest } from './kit';
+import { installApiBridge } from './test_bridge';
 
 export const worker = setupWorker(...handlers);
+
+// End-to-end tests answer, hold and record backend calls through this (test-hook builds only).
+if (import.meta.env.VITE_TEST_HOOKS === 'true') installApiBridge(worker);
 
 let started: Promise<unknown> | undefined;
 

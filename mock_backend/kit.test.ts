@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { K } from '../src/shared/constant/k';
 import { Network } from '../src/shared/http/network';
 import { memoryPreferences } from '../src/shared/preference/memory_preferences';
-import { LANG, api, checkQuery, emptyAnswer, errorAnswer, forbidden, htmlError, isApiRequest, json, neverAnswer, readBody, requireBearer, slow, stalledBody, unauthorized } from './kit';
+import { LANG, api, checkQuery, emptyAnswer, errorAnswer, forbidden, htmlError, isApiRequest, apiPath, json, neverAnswer, readBody, requireBearer, slow, stalledBody, unauthorized } from './kit';
 import { withMockBackend } from './node';
 
 const server = withMockBackend();
@@ -18,6 +18,10 @@ describe('api()', () => {
     expect(K.baseUrl.endsWith('/demo-api/v1')).toBe(true);
     expect(isApiRequest(`${K.baseUrl}/homes/mobile/reports`)).toBe(true);
     expect(isApiRequest('http://localhost:3000/assets/logo.png')).toBe(false);
+    expect(apiPath(`${K.baseUrl}/homes/mobile/reports?lang=en`)).toBe('/homes/mobile/reports');
+    expect(apiPath(K.baseUrl)).toBe('/');
+    expect(apiPath('http://localhost:3000/demo-api/v10/x')).toBeNull();
+    expect(apiPath('http://localhost:3000/assets/logo.png')).toBeNull();
     server.use(http.get(api('/trees/:id'), ({ params }) => json({ id: params.id })));
     expect(await client().network.getHttp('/trees/42')).toEqual({ id: '42' });
   });

@@ -70,6 +70,17 @@ export function isApiRequest(url: string | URL): boolean {
   }
 }
 
+/**
+ * The path of a backend request below the base address (`/homes/mobile/reports`, as `api()` takes
+ * it), or null for any other request.
+ */
+export function apiPath(url: string | URL): string | null {
+  if (!isApiRequest(url)) return null;
+  const { pathname } = new URL(String(url));
+  const basePath = configuredBase ? new URL(configuredBase).pathname.replace(/\/+$/, '') : DEMO_API_PATH;
+  return pathname.slice(basePath.length) || '/';
+}
+
 // Answers.
 
 /** A JSON answer (status 200 unless given). */

@@ -10,7 +10,7 @@ import { TreeTrackerScreenArguments } from './pages/tree_tracker/tree_tracker_sc
 import { TreeShopScreenArgs } from './pages/tree_shop/tree_shop_screen_args';
 import { GiftSentArguments } from './pages/gift_sent/gift_sent_arguments';
 import { ClaimScreenArguments } from './pages/claim/claim_screen_arguments';
-import { installStorageTestHooks } from './shared/preference/test_hooks';
+import { applyStoreSeed, installStorageTestHooks } from './shared/preference/test_hooks';
 import { installConnectivityTestHooks } from './platform/connectivity';
 import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
 import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hooks';
@@ -34,8 +34,10 @@ declare global {
   }
 }
 
-export function installTestHooks(): void {
+export async function installTestHooks(): Promise<void> {
   installStorageTestHooks();
+  // What a test stored before the start is there before the app reads anything.
+  await applyStoreSeed();
   window.__arborlyn = {
     navigatorKey,
     Routes,
