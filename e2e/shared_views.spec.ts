@@ -31,6 +31,8 @@ async function openGallery(page: Page): Promise<void> {
       ),
     )
     .toBe(true);
+  // Measurements need the gallery's own fonts, not the fallback shown while they load.
+  await page.evaluate(async () => void (await document.fonts.ready));
 }
 
 async function setOnline(page: Page, online: boolean): Promise<void> {
@@ -210,18 +212,138 @@ for (const width of [375, 360]) {
       expect(overflow).toBe(true);
     });
 
-    test('look right (screenshots)', async ({ page }) => {
+    test('show every view whole and inside the screen, with its pictures', async ({ page }, testInfo) => {
       await openGallery(page);
-      await page.waitForTimeout(1500);
+      expect(await layoutProblems(page)).toEqual([]);
+      // Screen by screen: the pictures in view have loaded (rows load theirs when they come near).
       const main = page.getByTestId('gallery-page');
       const height = await main.evaluate((el) => el.scrollHeight);
       for (let y = 0, i = 0; y < height; y += 760, i++) {
         await main.evaluate((el, top) => (el.scrollTop = top), y);
-        await page.screenshot({ path: `/tmp/shared_views/gallery-${width}-${i}.png` });
+        await expect.poll(() => picturesNotShown(page), `pictures of screen ${i}`).toEqual([]);
+        await testInfo.attach(`gallery-${width}-${i}`, {
+          body: await page.screenshot(),
+          contentType: 'image/png',
+        });
       }
     });
   });
 }
+
+/** Test ids of the views whose text is cut on purpose (the sizes test checks the cut). */
+const CUT_ON_PURPOSE = ['rb-long'];
+
+/**
+ * What a look at the gallery would find wrong, as texts: a sideways scroll, a view that is hidden,
+ * has text but no room, or sticks out of the screen, a text that sticks out of its element or is
+ * cut by a box that clips.
+ * Views inside a sideways scroller only have to stay inside it; a text box may pass its element by
+ * 2 px (the font's line box is taller than the line).
+ */
+function layoutProblems(page: Page): Promise<string[]> {
+  return page.evaluate((cut) => {
+    const root = document.querySelector('[data-testid="gallery-page"]')!;
+    const frame = root.getBoundingClientRect();
+    const problems: string[] = [];
+    const name = (el: Element) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+    const scrolls = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX);
+    const clips = (el: Element) => {
+      const style = getComputedStyle(el);
+      return ['hidden', 'clip'].includes(style.overflowX) || ['hidden', 'clip'].includes(style.overflowY);
+    };
+    const inside = (inner: DOMRect, outer: DOMRect, slack: number) =>
+      inner.left >= outer.left - slack &&
+      inner.right <= outer.right + slack &&
+      inner.top >= outer.top - slack &&
+      inner.bottom <= outer.bottom + slack;
+    const ancestors = (el: Element) => {
+      const list: Element[] = [];
+      for (let a = el.parentElement; a && a !== root; a = a.parentElement) list.push(a);
+      return list;
+    };
+
+    if (root.scrollWidth > root.clientWidth) {
+      problems.push(`the gallery scrolls sideways: ${root.scrollWidth} > ${root.clientWidth}`);
+    }
+    for (const view of root.querySelectorAll('[data-testid]')) {
+      const id = view.getAttribute('data-testid')!;
+      const box = view.getBoundingClientRect();
+      // Opacity is left out: a fade (the level bars' tooltips, an error view) is a state of the view.
+      if (!view.checkVisibility({ visibilityProperty: true })) {
+        problems.push(`${id} is hidden`);
+      } else if (view.textContent.trim() !== '' && (box.width === 0 || box.height === 0)) {
+        problems.push(`${id} has no room`);
+      }
+      if (ancestors(view).some(scrolls)) continue;
+      if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5) {
+        problems.push(`${id} sticks out of the screen: ${Math.round(box.left)}..${Math.round(box.right)}`);
+      }
+    }
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const element = node.parentElement!;
+      const shown = node.textContent!.trim();
+      if (shown === '' || !element.checkVisibility() || cut.includes(name(element))) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      const what = `"${shown.slice(0, 24)}" (${name(element)})`;
+      if (!inside(text, element.getBoundingClientRect(), 2))
+        problems.push(`${what} sticks out of its element`);
+      const clipper = [element, ...ancestors(element)].find(
+        (a) => clips(a) && !scrolls(a) && !inside(text, a.getBoundingClientRect(), 2),
+      );
+      if (clipper) problems.push(`${what} is cut by ${clipper.className || clipper.tagName}`);
+    }
+    return problems;
+  }, CUT_ON_PURPOSE);
+}
+
+/** Pictures in view that have not loaded (or failed to). */
+function picturesNotShown(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="gallery-page"] img')]
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && img.checkVisibility();
+      })
+      .filter((img) => !((img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))
+      .map((img) => (img as HTMLImageElement).src),
+  );
+}
+
+/** The box of every view of the gallery, by test id, in document order. */
+function viewBoxes(page: Page): Promise<{ id: string; left: number; right: number; width: number }[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="gallery-page"] [data-testid]')].map((el) => {
+      const { left, right, width } = el.getBoundingClientRect();
+      return { id: el.getAttribute('data-testid')!, left, right, width };
+    }),
+  );
+}
+
+test('in Arabic the gallery is the mirror image of the English one, and still whole', async ({ page }) => {
+  await openGallery(page);
+  const english = await viewBoxes(page);
+  await page.evaluate(() => window.__arborlynPreferences!.setString('language_code', 'ar'));
+  await page.reload();
+  await openGallery(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const arabic = await viewBoxes(page);
+  const width = page.viewportSize()!.width;
+  expect(arabic.map((b) => b.id)).toEqual(english.map((b) => b.id));
+  // Each view sits where the English one would in a mirror: both edges, or, where a text of the
+  // catalogue gives the view another width, its start, end or middle.
+  const near = (a: number, b: number) => Math.abs(a - b) <= 1.5;
+  const unmirrored = english.filter((en, i) => {
+    const ar = arabic[i]!;
+    const [start, end] = [near(ar.right, width - en.left), near(ar.left, width - en.right)];
+    if (near(ar.width, en.width)) return !(start && end);
+    return !(start || end || near(ar.left + ar.right, 2 * width - en.left - en.right));
+  });
+  expect(unmirrored.map((b) => b.id)).toEqual([]);
+  expect(await layoutProblems(page)).toEqual([]);
+});
 
 test.describe('page transitions', () => {
   const cases = [
