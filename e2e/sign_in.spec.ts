@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectRefusedLoads, seedPreferences, ONBOARDING_FLAG } from './fixtures';
+import {
+  test,
+  expect,
+  expectRefusedLoads,
+  openApp,
+  seedPreferences,
+  seedStores,
+  ONBOARDING_FLAG,
+} from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, jwtClaims } from '../mock_backend/fixtures/session';
 import { collectConsole, openPaused, passLanding, runUntil, stack } from './startup_support';
 import type { SocialSignInTestControl } from '../src/platform/social_sign_in/test_hooks';
@@ -189,27 +197,20 @@ test.describe('sign-in', () => {
 });
 
 test.describe('sign-in against a refusing backend', () => {
-  // Without the service worker the mock backend cannot run, so the page's own routes answer.
-  test.use({ serviceWorkers: 'block' });
-
   test('a 400 answer shows "Failed to Login" and keeps the remembered sign-in', async ({
     page,
+    api,
     problems,
   }) => {
-    await page.route('**/demo-api/v1/login?**', (route) =>
-      route.fulfill({
-        status: 400,
-        contentType: 'application/json',
-        body: JSON.stringify({ message: 'bad' }),
-      }),
-    );
+    api.on('/login', { status: 400, json: { message: 'bad' } });
     await seedPreferences(page, { [ONBOARDING_FLAG]: 'true' });
-    await page.goto('/');
-    await expect.poll(() => page.evaluate(() => Boolean(window.__arborlyn))).toBe(true);
-    await page.evaluate(async () => {
-      await window.__arborlynStorage!.putString('auth', 'email', 'earlier@example.com');
-      await window.__arborlynStorage!.putString('auth', 'password', 'earlier-password');
+    await seedStores(page, {
+      boxes: [
+        ['auth', 'email', 'earlier@example.com'],
+        ['auth', 'password', 'earlier-password'],
+      ],
     });
+    await openApp(page);
     await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(['/login']);
     await expect(email(page)).toHaveValue('earlier@example.com');
     await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
