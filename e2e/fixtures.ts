@@ -15,9 +15,10 @@
  * ```ts
  * test('…', async ({ page, api, problems }) => {
  *   api.on('/homes/mobile/reports', { status: 500, json: { message: 'Resting' } });
- *   api.on('/homes/mobile/banners', (call) => (call.url.includes('lang=ar') ? { json: { list_banner: [] } } : undefined));
+ *   api.on('/homes/mobile/banners', (call) => (call.url.includes('lang=AR') ? { json: { list_banner: [] } } : undefined));
  *   const reports = api.hold('/homes/mobile/reports');
  *   await openApp(page);
+ *   await openRoute(page, '/homepage');
  *   // … the screen while the figures are on their way …
  *   await reports.release();
  *   expect(api.calls('/login').map((c) => c.json())).toEqual([{ username: '…', … }]);
@@ -36,6 +37,10 @@
  * Calls that the test does not answer reach the mock's handlers, whose checks of what the app
  * sends still run. An answer with an error status also shows as a console line of the browser:
  * `expectRefusedLoads` accounts for it.
+ *
+ * Helpers: `openApp` (the app started, its test hooks in place), `openRoute` (one route in place
+ * of the stack), `seedPreferences` (plain preferences), `seedStores` (preferences and encrypted
+ * box entries written through the app's own stores before it starts), `seedSession`.
  */
 import { test as base, expect, type Page } from '@playwright/test';
 import { DEMO_EMAIL, issueToken } from '../mock_backend/fixtures/session';
