@@ -104,10 +104,13 @@ function textBoxes(page: Page, selector: string) {
       };
       // The width of the whole text as drawn (an ellipsis would leave part of it out).
       const parent = text.parentElement!;
-      const font = getComputedStyle(parent);
-      const context = document.createElement('canvas').getContext('2d')!;
-      context.font = `${font.fontStyle} ${font.fontWeight} ${font.fontSize} ${font.fontFamily}`;
-      const drawnWidth = (context.measureText(text.textContent ?? '').width * parent.getBoundingClientRect().width) / parent.offsetWidth;
+      const probe = document.createElement('span');
+      probe.textContent = text.textContent;
+      Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap' });
+      parent.appendChild(probe);
+      // A copy inside the text's own box takes its font and is drawn at its scale.
+      const drawnWidth = probe.getBoundingClientRect().width;
+      probe.remove();
       return {
         text: text.textContent ?? '',
         textBox: box(range.getBoundingClientRect()),
