@@ -5,10 +5,10 @@ const config: CapacitorConfig = {
   appName: 'Arborlyn',
   webDir: 'dist',
   android: {
-    // The device's text size setting must not change the app's designed sizes.
     allowMixedContent: false,
   },
   plugins: {
+    // Set to a zoom of 1 at start-up: the device's text size must not change the designed sizes.
     TextZoom: {},
     Keyboard: { resizeOnFullScreen: true },
   },

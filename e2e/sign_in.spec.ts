@@ -102,7 +102,7 @@ test.describe('sign-in', () => {
     await expect(email(page)).toHaveValue(DEMO_EMAIL);
     await expect(password(page)).toHaveValue(DEMO_PASSWORD);
     await expect(password(page)).toHaveAttribute('type', 'password');
-    await page.getByRole('button', { name: 'Show password' }).click();
+    await page.getByRole('button', { name: 'View', pressed: false }).click();
     await expect(password(page)).toHaveAttribute('type', 'text');
 
     await rememberMe(page).click();

@@ -16,6 +16,7 @@ import { firebaseService, firebaseOptions } from './platform/firebase/firebase';
 import { appDirectories } from './platform/app_directories/app_directories';
 import { orientationService } from './platform/orientation/orientation';
 import { backButtonService } from './platform/back_button/back_button';
+import { keepDesignedTextSize } from './platform/text_zoom/text_zoom';
 import { navigatorKey } from './toolkit/navigator_key';
 import { installScaleConfig } from './styles/scale_config';
 import { K } from './shared/constant/k';
@@ -63,6 +64,7 @@ export async function main(): Promise<void> {
     await step('testHooks', async () => (await import('./test_hooks')).installTestHooks());
   }
   installScaleConfig();
+  await step('textZoom', keepDesignedTextSize);
   registerServiceWorker();
   backButtonService.install(async () => (await navigatorKey.currentState?.handleBackPress()) ?? false);
 

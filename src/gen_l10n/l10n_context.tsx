@@ -7,6 +7,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import type { AppLocalizations } from './catalogue';
 import type { AppLocale } from './locale';
 import { catalogueFor, englishCatalogue, isCatalogueReady, loadCatalogue } from './catalogue_loader';
+import { textDirectionOf, type TextDirection } from './document_locale';
 
 export const AppLocalizationsContext = createContext<AppLocalizations>(englishCatalogue);
 
@@ -36,4 +37,9 @@ export function AppLocalizationsProvider({ locale, children }: AppLocalizationsP
 /** The texts of the current locale. */
 export function useL10n(): AppLocalizations {
   return useContext(AppLocalizationsContext);
+}
+
+/** The writing direction of the current texts: the direction the app frame gives the document. */
+export function useTextDirection(): TextDirection {
+  return textDirectionOf(useL10n().localeName);
 }

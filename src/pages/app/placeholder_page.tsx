@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { DemoMark } from '../../shared/widget/demo_mark';
+import { useL10n } from '../../gen_l10n/l10n_context';
 
 /**
  * Stands in for a screen that is not part of this build yet: it names its route and offers the
@@ -8,11 +9,12 @@ import { DemoMark } from '../../shared/widget/demo_mark';
  */
 export function PlaceholderPage({ routeName, title }: { routeName: string; title: string }): ReactNode {
   const navigator = useNavigator();
+  const l10n = useL10n();
   return (
     <main className="placeholder-page" data-testid="placeholder-page" data-placeholder-route={routeName}>
       <header className="app-bar">
         {navigator.canPop() && (
-          <button type="button" className="app-bar-back" aria-label="Back" onClick={() => void navigator.maybePop()}>
+          <button type="button" className="app-bar-back" aria-label={l10n.back} onClick={() => void navigator.maybePop()}>
             ←
           </button>
         )}

@@ -37,8 +37,10 @@ function MenuRow({ option, W }: { option: MenuOptionModel; W: number }): ReactNo
         <span className="all-menu-title" style={{ fontSize: ScaleConfig.css(21) }}>
           {option.title}
         </span>
+        {/* Two lines are less than the box's 50: the clamp sits in a box of its own height, so that
+            the top of a third line does not show below them. */}
         <span className="all-menu-description" style={{ width: (w - icon) * 0.85, height: 50, fontSize: ScaleConfig.css(16) }}>
-          {option.description}
+          <span className="all-menu-description-text">{option.description}</span>
         </span>
       </span>
     </button>

@@ -17,10 +17,11 @@ export interface HomeBottomMenuHeaderProps {
   h: number;
 }
 
+/** A pill whose label is shrunk to fit, like the CO₂ label beside it, rather than cut. */
 function Pill({ label, onPressed, testId }: { label: string; onPressed: () => void; testId: string }): ReactNode {
   return (
     <button type="button" className="home-pill" style={{ fontSize: ScaleConfig.css(16) }} onClick={onPressed} data-testid={testId}>
-      {label}
+      <ShrinkToFit className="home-pill-label">{label}</ShrinkToFit>
     </button>
   );
 }

@@ -2,10 +2,12 @@
  * A horizontal page carousel: one page per view, endless in both directions, snapping to pages,
  * moved only by the user's horizontal swipes, with the centre page enlarged (a page one page away
  * from the centre is drawn at 1 − factor of its size). Reports each change of the current page.
+ * It runs in the direction of the texts: in Arabic the next page comes from the left.
  */
 import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { useTextDirection } from '../../../gen_l10n/l10n_context';
 
 export interface PageCarouselProps {
   pages: readonly ReactNode[];
@@ -44,7 +46,10 @@ function applyScale(api: EmblaCarouselType, factor: number, slides: (HTMLElement
 }
 
 export function PageCarousel({ pages, initialPage, onPageChanged, enlargeFactor = 0.3, className, style, testId }: PageCarouselProps): ReactNode {
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, startIndex: initialPage, align: 'center', axis: 'x' });
+  // The carousel must be told the direction its slides are laid out in, or it moves the current
+  // page off screen.
+  const direction = useTextDirection();
+  const [viewportRef, api] = useEmblaCarousel({ loop: true, startIndex: initialPage, align: 'center', axis: 'x', direction });
   const inner = useRef<(HTMLElement | null)[]>([]);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
@@ -64,7 +69,7 @@ export function PageCarousel({ pages, initialPage, onPageChanged, enlargeFactor 
   }, [api, rescale]);
 
   return (
-    <div className={className ? `page-carousel ${className}` : 'page-carousel'} style={style} ref={viewportRef} data-testid={testId}>
+    <div className={className ? `page-carousel ${className}` : 'page-carousel'} style={style} dir={direction} ref={viewportRef} data-testid={testId}>
       <div className="page-carousel-track">
         {pages.map((page, i) => (
           <div className="page-carousel-slide" key={i} data-page-index={i}>

@@ -10,14 +10,18 @@ export function ShrinkToFit({ children, style, className }: { children: ReactNod
     if (!outer || !inner) return;
     const fit = () => {
       inner.style.transform = '';
-      const available = outer.clientWidth;
-      const needed = inner.scrollWidth;
+      // Fractional widths: a text rounded down to whole pixels would stick out by a fraction.
+      const padding = getComputedStyle(outer);
+      const available = outer.getBoundingClientRect().width - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight);
+      const needed = inner.getBoundingClientRect().width;
       inner.style.transform = needed > available && available > 0 ? `scale(${available / needed})` : '';
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
+    // The text's own width changes too when its font arrives after the first layout.
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
+    observer.observe(inner);
     return () => observer.disconnect();
   });
   return (
