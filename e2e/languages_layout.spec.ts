@@ -4,8 +4,8 @@
  * eye's label. Screenshots are kept with the test's results.
  */
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { ONBOARDING_FLAG, seedSession, stack } from './startup_support';
+import { test, expect, openApp, seedSession, ONBOARDING_FLAG } from './fixtures';
+import { stack } from './startup_support';
 import { load } from '../src/gen_l10n/lookup';
 
 interface Box {
@@ -17,9 +17,8 @@ interface Box {
 
 /** Starts signed in, in `language`, on the home tab; waits for the figures and the fonts. */
 async function openHomeIn(page: Page, language: string): Promise<void> {
-  const writeUserBox = await seedSession(page, { [ONBOARDING_FLAG]: 'true', language_code: language });
+  await seedSession(page, { preferences: { [ONBOARDING_FLAG]: 'true', language_code: language } });
   await openApp(page);
-  await writeUserBox();
   await page.evaluate(() => void window.__arborlyn!.navigatorKey.currentState!.pushNamedAndRemoveUntil('/homepage', () => false));
   await expect.poll(() => stack(page)).toEqual(['/homepage']);
   await expect(page.getByTestId('home-total-trees')).toHaveText('12');
