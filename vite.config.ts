@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { srcAlias } from './vite.alias';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: { alias: srcAlias },
   define: {
     // Test hooks (doubles driven from end-to-end tests, the component gallery) exist only in
     // development and end-to-end builds.

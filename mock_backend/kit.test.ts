@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { K } from '../src/shared/constant/k';
+import { K } from '../src/config/k';
 import { Network } from '../src/shared/http/network';
 import { memoryPreferences } from '../src/shared/preference/memory_preferences';
 import { LANG, api, checkQuery, emptyAnswer, errorAnswer, forbidden, htmlError, isApiRequest, json, neverAnswer, readBody, requireBearer, slow, stalledBody, unauthorized } from './kit';

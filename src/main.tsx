@@ -12,13 +12,14 @@ import { RestartWidget } from './pages/app/restart_widget';
 import { AppWideProviders } from './pages/app/app_wide_providers';
 import { App } from './pages/app/app';
 import { KeyboardVisibilityProvider } from './platform/keyboard';
-import { firebaseService, firebaseOptions } from './platform/firebase/firebase';
+import { firebaseService } from './platform/firebase/firebase';
+import { firebaseOptions } from './config/firebase_options';
 import { appDirectories } from './platform/app_directories/app_directories';
 import { orientationService } from './platform/orientation/orientation';
 import { backButtonService } from './platform/back_button/back_button';
 import { navigatorKey } from './toolkit/navigator_key';
 import { installScaleConfig } from './styles/scale_config';
-import { K } from './shared/constant/k';
+import { K } from './config/k';
 import { logger } from './platform/log';
 import './styles';
 

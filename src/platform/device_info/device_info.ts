@@ -5,6 +5,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { buildSetting } from '@/config/build_settings';
 
 export interface PackageInfo {
   appName: string;
@@ -30,11 +31,6 @@ export interface DeviceFacts {
 export interface DeviceInfoSource {
   packageInfo(): Promise<PackageInfo>;
   deviceFacts(): Promise<DeviceFacts>;
-}
-
-function buildSetting(name: string, fallback: string): string {
-  const value = (import.meta.env as Record<string, unknown>)[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
 export const capacitorDeviceInfo: DeviceInfoSource = {

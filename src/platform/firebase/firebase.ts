@@ -2,7 +2,7 @@
  * Firebase start-up. The SDK is loaded only when the build carries Firebase options, so demo and
  * test builds never load it or reach out to Google.
  */
-import { firebaseOptions, hasFirebaseOptions, type FirebaseOptions } from '../../shared/constant/k';
+import { hasFirebaseOptions, type FirebaseOptions } from '@/config/firebase_options';
 
 export interface FirebaseService {
   /** Initialises Firebase; resolves false when the build has no Firebase options. */
@@ -33,5 +33,3 @@ export let firebaseService: FirebaseService = new SdkFirebase();
 export function setFirebaseService(next: FirebaseService): void {
   firebaseService = next;
 }
-
-export { firebaseOptions };

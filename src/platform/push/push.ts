@@ -10,7 +10,8 @@
  * - Anything else (demo builds, browsers without push): no token and no messages.
  */
 import { Capacitor } from '@capacitor/core';
-import { firebaseOptions, hasFirebaseOptions, K } from '../../shared/constant/k';
+import { firebaseOptions, firebaseVapidKey, hasFirebaseOptions } from '@/config/firebase_options';
+import { K } from '@/config/k';
 
 /** The data of a push message (a map; its values are normally texts). */
 export type PushData = Readonly<Record<string, unknown>>;
@@ -137,10 +138,9 @@ class WebFcmPushService implements PushService {
     if (!(await isSupported())) return null;
     const { getApps, initializeApp } = await import('firebase/app');
     const app = getApps()[0] ?? initializeApp(firebaseOptions);
-    const vapidKey = (import.meta.env as Record<string, unknown>).VITE_FIREBASE_VAPID_KEY;
     const token = await getToken(getMessaging(app), {
       serviceWorkerRegistration: await this.worker(),
-      ...(typeof vapidKey === 'string' && vapidKey !== '' ? { vapidKey } : {}),
+      ...(firebaseVapidKey !== '' ? { vapidKey: firebaseVapidKey } : {}),
     });
     return token || null;
   }

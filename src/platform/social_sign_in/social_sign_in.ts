@@ -14,7 +14,8 @@
  * No token (ID token, access token) is ever written to a log by these ports.
  */
 import { Capacitor } from '@capacitor/core';
-import { hasFirebaseOptions, K } from '../../shared/constant/k';
+import { hasFirebaseOptions } from '@/config/firebase_options';
+import { K } from '@/config/k';
 
 /** The scopes every Google client of the app asks for. */
 export const GOOGLE_SCOPES: readonly string[] = Object.freeze(['email']);

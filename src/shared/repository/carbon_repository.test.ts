@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEMO_API_PATH } from '../constant/k';
+import { DEMO_API_PATH } from '@/config/k';
 import { Network } from '../http/network';
 import { withMockBackend } from '../../../mock_backend/node';
 import { memoryPreferences } from '../preference/memory_preferences';

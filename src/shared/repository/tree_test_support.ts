@@ -6,7 +6,7 @@ import { afterEach, beforeEach } from 'vitest';
 import type { SetupServer } from 'msw/node';
 import { MemoryLogSink, setLogSink, type LogSink } from '../../platform/log';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { DEMO_API_PATH } from '../constant/k';
+import { DEMO_API_PATH } from '@/config/k';
 import { Network } from '../http/network';
 import { IndexedDbBoxStore } from '../preference/box_store';
 import { memoryPreferences } from '../preference/memory_preferences';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, json } from '../../../mock_backend/kit';
 import { DEMO_EMAIL, DEMO_PASSWORD, usersState } from '../../../mock_backend/areas/users';
 import { withMockBackend } from '../../../mock_backend/node';
-import { K } from '../constant/k';
+import { K } from '@/config/k';
 import { AccountDeletionModel } from '../models/account_deletion_model';
 import { JsonTypeError } from '../models/json';
 import { BoxKeys, Boxes, PreferenceKeys } from '../preference/keys';

@@ -6,12 +6,7 @@
  * in-page mock backend under this origin.
  */
 
-const env = import.meta.env;
-
-function setting(name: string, fallback = ''): string {
-  const value = (env as Record<string, unknown>)[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
+import { buildSetting as setting } from './build_settings';
 
 /** Path under the app's own origin that the in-page mock backend answers. */
 export const DEMO_API_PATH = '/demo-api/v1';
@@ -52,23 +47,4 @@ export class K {
   static resetForTests(): void {
     cachedBaseUrl = undefined;
   }
-}
-
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-}
-
-export const firebaseOptions: Readonly<FirebaseOptions> = Object.freeze({
-  apiKey: setting('VITE_FIREBASE_API_KEY'),
-  appId: setting('VITE_FIREBASE_APP_ID'),
-  messagingSenderId: setting('VITE_FIREBASE_MESSAGING_SENDER_ID'),
-  projectId: setting('VITE_FIREBASE_PROJECT_ID'),
-});
-
-/** Firebase is used only when a build carries its options. */
-export function hasFirebaseOptions(): boolean {
-  return Object.values(firebaseOptions).every((v) => v !== '');
 }
