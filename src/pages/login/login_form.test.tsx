@@ -9,7 +9,7 @@ import { SocialSignInDoubles } from '../../platform/social_sign_in/social_sign_i
 import { BoxKeys, Boxes } from '../../shared/preference/keys';
 import { storage } from '../../shared/preference/storage';
 import { NewReceivedTreesStore } from '../../shared/repository/local_tree_store';
-import { captureLogs, recordRequests } from '../../shared/repository/tree_test_support';
+import { captureLogs, recordRequests } from '@/testing/tree_test_support';
 import { UserRepository } from '../../shared/repository/user_repository';
 import type { NavigatorKey, RouteBuilder } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/navigator_view';

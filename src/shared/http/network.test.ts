@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryLogSink, setLogSink, type LogSink } from '../../platform/log';
-import { memoryPreferences } from '../preference/memory_preferences';
+import { memoryPreferences } from '@/testing/memory_preferences';
 import { CONNECTION_TIME_OUT, Network, SESSION_EXPIRED, TOKEN_EXPIRY_MARGIN_S, UNKNOWN_ERROR } from './network';
 
 interface Seen {

@@ -11,7 +11,7 @@ import { IndexedDbBoxStore } from '../preference/box_store';
 import { Boxes, BoxKeys } from '../preference/keys';
 import { Storage } from '../preference/storage';
 import { TreeDetailRepository } from './tree_detail_repository';
-import { captureLogs, recordRequests, session, testNetwork } from './tree_test_support';
+import { captureLogs, recordRequests, session, testNetwork } from '@/testing/tree_test_support';
 import { UserRepository } from './user_repository';
 
 const server = withMockBackend();

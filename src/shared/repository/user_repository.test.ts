@@ -8,8 +8,8 @@ import { K } from '@/config/k';
 import { AccountDeletionModel } from '../models/account_deletion_model';
 import { JsonTypeError } from '../models/json';
 import { BoxKeys, Boxes, PreferenceKeys } from '../preference/keys';
-import { testDevice } from './session_test_support';
-import { captureLogs, recordRequests } from './tree_test_support';
+import { testDevice } from '@/testing/session_test_support';
+import { captureLogs, recordRequests } from '@/testing/tree_test_support';
 import { DELETE_TOKEN_DELAY_MS } from './user_repository';
 
 const server = withMockBackend();

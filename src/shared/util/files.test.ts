@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { FileSystemError, MemoryFileSystem } from '../../platform/files';
+import { FileSystemError } from '@/platform/files/files';
+import { MemoryFileSystem } from '@/platform/files/files_double';
 import { MemoryLogSink, setLogSink } from '../../platform/log';
 import { copyFile, moveFile } from './files';
 

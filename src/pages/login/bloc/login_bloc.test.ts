@@ -6,8 +6,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../mock_backend/areas/users'
 import { withMockBackend } from '../../../../mock_backend/node';
 import { doubleToken } from '../../../platform/social_sign_in/social_sign_in_doubles';
 import { BoxKeys, Boxes, PreferenceKeys } from '../../../shared/preference/keys';
-import { testDevice } from '../../../shared/repository/session_test_support';
-import { captureLogs, recordRequests } from '../../../shared/repository/tree_test_support';
+import { testDevice } from '@/testing/session_test_support';
+import { captureLogs, recordRequests } from '@/testing/tree_test_support';
 import type { SocialIdentity } from '../../../shared/repository/user_repository';
 import { Bloc, BlocObserver } from '../../../toolkit/bloc';
 import { SimpleBlocDelegate } from '../../app/simple_bloc_delegate';

@@ -1,4 +1,4 @@
-import { FileSystemError, normalPath, type AppFileSystem } from './app_file_system';
+import { FileSystemError, normalPath, type AppFileSystem } from './files';
 
 /** Test double: files in memory. `renameFails` makes every rename fail as across volumes. */
 export class MemoryFileSystem implements AppFileSystem {

@@ -6,7 +6,7 @@
  * random values, also inside nested records and lists), so that the deeper reads are reached too.
  */
 import fc from 'fast-check';
-import { JsonTypeError, isJsonMap } from './json';
+import { JsonTypeError, isJsonMap } from '@/shared/models/json';
 
 const anyJson = fc.jsonValue({ maxDepth: 3 });
 

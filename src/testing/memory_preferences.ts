@@ -2,10 +2,11 @@
  * Test double: a `Preferences` over an in-memory platform store, sealing secrets under a box key
  * of its own (in-memory secure store; boxes in whatever IndexedDB the test runs with).
  */
-import { MemorySecureStore } from '../../platform/secure_store';
-import { IndexedDbBoxStore } from './box_store';
-import { MemoryPreferenceStore, Preferences, boxKeyCipher } from './preferences';
-import { Storage } from './storage';
+import { MemorySecureStore } from '@/platform/secure_store';
+import { IndexedDbBoxStore } from '@/shared/preference/box_store';
+import { MemoryPreferenceStore } from '@/platform/preference_store/preference_store_double';
+import { Preferences, boxKeyCipher } from '@/shared/preference/preferences';
+import { Storage } from '@/shared/preference/storage';
 
 let made = 0;
 

@@ -1,6 +1,6 @@
 /**
  * Decoding pictures and encoding JPEG through the browser engine (createImageBitmap and a canvas).
- * Tests use a double: jsdom has neither.
+ * Tests use `ImageCodecDouble` (`image_codec_double.ts`): jsdom has neither.
  */
 
 export interface DecodedImage {
@@ -60,3 +60,18 @@ export const canvasImageCodec: ImageCodec = {
     return new Uint8Array(await blob.arrayBuffer());
   },
 };
+
+let current: ImageCodec | undefined;
+
+/** The codec in use: the browser engine's. */
+export function imageCodec(): ImageCodec {
+  current ??= canvasImageCodec;
+  return current;
+}
+
+/** Replaces the codec (tests); `undefined` goes back to the engine's. Returns the one before. */
+export function setImageCodec(next: ImageCodec | undefined): ImageCodec | undefined {
+  const previous = current;
+  current = next;
+  return previous;
+}

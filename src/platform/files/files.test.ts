@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FileSystemError, asFileSystemFailure, normalPath } from './app_file_system';
+import { FileSystemError, asFileSystemFailure, normalPath } from './files';
 
 describe('app file paths', () => {
   it.each([

@@ -4,14 +4,14 @@
  */
 import { afterEach, beforeEach } from 'vitest';
 import type { SetupServer } from 'msw/node';
-import { MemoryLogSink, setLogSink, type LogSink } from '../../platform/log';
-import { MemorySecureStore } from '../../platform/secure_store';
+import { MemoryLogSink, setLogSink, type LogSink } from '@/platform/log';
+import { MemorySecureStore } from '@/platform/secure_store';
 import { DEMO_API_PATH } from '@/config/k';
-import { Network } from '../http/network';
-import { IndexedDbBoxStore } from '../preference/box_store';
-import { memoryPreferences } from '../preference/memory_preferences';
-import { Storage } from '../preference/storage';
-import type { SessionCheck } from './session_check';
+import { Network } from '@/shared/http/network';
+import { IndexedDbBoxStore } from '@/shared/preference/box_store';
+import { memoryPreferences } from './memory_preferences';
+import { Storage } from '@/shared/preference/storage';
+import type { SessionCheck } from '@/shared/repository/session_check';
 
 /** An unsigned token whose claims the client reads for its expiry test. */
 export function testToken(expSeconds: number): string {

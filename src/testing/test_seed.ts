@@ -15,7 +15,7 @@
  *   test hook, `window.__arborlynStorage.putData('user', 'userData', { token, expired })`
  *   (see `test_hooks.ts`).
  */
-import { PreferenceKeys } from './keys';
+import { PreferenceKeys } from '@/shared/preference/keys';
 
 export const CAPACITOR_PREFERENCES_PREFIX = 'CapacitorStorage.';
 

@@ -2,12 +2,12 @@
  * Test support for the account repositories: one device's stores (preferences and boxes in memory)
  * and a REST client that reads its token from those preferences, as the app's singletons do.
  */
-import { issueToken, DEMO_EMAIL } from '../../../mock_backend/areas/users';
-import { Network } from '../http/network';
-import { memoryPreferences } from '../preference/memory_preferences';
-import { PreferenceKeys } from '../preference/keys';
+import { issueToken, DEMO_EMAIL } from '../../mock_backend/areas/users';
+import { Network } from '@/shared/http/network';
+import { memoryPreferences } from './memory_preferences';
+import { PreferenceKeys } from '@/shared/preference/keys';
 import { testStorage } from './tree_test_support';
-import { UserRepository } from './user_repository';
+import { UserRepository } from '@/shared/repository/user_repository';
 
 export function testDevice(options: { now?: () => number } = {}) {
   const { preferences, store } = memoryPreferences();
