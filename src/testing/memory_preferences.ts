@@ -2,7 +2,7 @@
  * Test double: a `Preferences` over an in-memory platform store, sealing secrets under a box key
  * of its own (in-memory secure store; boxes in whatever IndexedDB the test runs with).
  */
-import { MemorySecureStore } from '@/platform/secure_store';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store_double';
 import { IndexedDbBoxStore } from '@/shared/preference/box_store';
 import { MemoryPreferenceStore } from '@/platform/preference_store/preference_store_double';
 import { Preferences, boxKeyCipher } from '@/shared/preference/preferences';

@@ -4,8 +4,9 @@
  */
 import { afterEach, beforeEach } from 'vitest';
 import type { SetupServer } from 'msw/node';
-import { MemoryLogSink, setLogSink, type LogSink } from '@/platform/log';
-import { MemorySecureStore } from '@/platform/secure_store';
+import { MemoryLogSink } from '@/platform/log/log_double';
+import { setLogSink, type LogSink } from '@/platform/log';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store_double';
 import { DEMO_API_PATH } from '@/config/k';
 import { Network } from '@/shared/http/network';
 import { IndexedDbBoxStore } from '@/shared/preference/box_store';

@@ -9,7 +9,8 @@ import { throwText } from '../../shared/util/failure';
 import { testDevice } from '@/testing/session_test_support';
 import { recordRequests } from '@/testing/tree_test_support';
 import { Bloc, BlocObserver, type AnyBloc, type Transition } from '../../toolkit/bloc';
-import { MemoryLogSink, setLogSink, type LogSink } from '../../platform/log';
+import { MemoryLogSink } from '@/platform/log/log_double';
+import { setLogSink, type LogSink } from '../../platform/log';
 import { AuthenticationBloc, type SessionRepository } from './authentication_bloc';
 import { AppStarted, ForcedLogOut, LoggedIn, LoggedOut, type AuthenticationEvent } from './authentication_event';
 import {
@@ -70,7 +71,7 @@ class RecordingObserver extends BlocObserver {
 }
 
 let logs: MemoryLogSink;
-let previousSink: LogSink;
+let previousSink: LogSink | undefined;
 let observer: RecordingObserver;
 const previousObserver = Bloc.observer;
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from '../../toolkit/bloc';
 import { Equatable } from '../../toolkit/equatable';
-import { MemoryLogSink, setLogSink } from '../../platform/log';
+import { MemoryLogSink } from '@/platform/log/log_double';
+import { setLogSink } from '../../platform/log';
 import { SimpleBlocDelegate } from './simple_bloc_delegate';
 
 class PasswordChanged extends Equatable {

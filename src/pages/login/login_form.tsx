@@ -13,7 +13,7 @@ import {
   socialSignIn,
   type GoogleAccount,
   type GoogleSignInPort,
-} from '../../platform/social_sign_in';
+} from '../../platform/social_sign_in/social_sign_in';
 import { Routes } from '../../shared/constant/routes';
 import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
 import { storage } from '../../shared/preference/storage';

@@ -34,22 +34,17 @@ class BrowserDirectories implements AppDirectories {
   }
 }
 
-export class AppDirectoriesDouble implements AppDirectories {
-  constructor(
-    private readonly root = '/test',
-    readonly fail = false,
-  ) {}
-  async documents(): Promise<string> {
-    if (this.fail) throw new Error('no documents directory');
-    return `${this.root}/documents`;
-  }
-  async temporary(): Promise<string> {
-    return `${this.root}/tmp`;
-  }
+let current: AppDirectories | undefined;
+
+/** The app's directories on this platform. */
+export function appDirectories(): AppDirectories {
+  current ??= Capacitor.isNativePlatform() ? new NativeDirectories() : new BrowserDirectories();
+  return current;
 }
 
-export let appDirectories: AppDirectories = Capacitor.isNativePlatform() ? new NativeDirectories() : new BrowserDirectories();
-
-export function setAppDirectories(next: AppDirectories): void {
-  appDirectories = next;
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export function setAppDirectories(next: AppDirectories | undefined): AppDirectories | undefined {
+  const previous = current;
+  current = next;
+  return previous;
 }

@@ -90,38 +90,10 @@ export function appLinksService(): AppLinksService {
   return current;
 }
 
-/** Replaces the service (test doubles); returns the one before. */
-export function setAppLinksService(next: AppLinksService): AppLinksService | undefined {
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export function setAppLinksService(next: AppLinksService | undefined): AppLinksService | undefined {
   const previous = current;
   current = next;
   return previous;
 }
 
-/** Test double: a launch link given up front, later links opened by hand. */
-export class AppLinksDouble implements AppLinksService {
-  private initial: string | null;
-  private readonly listeners = new Set<LinkListener>();
-
-  constructor(initialLink: string | null = null) {
-    this.initial = initialLink;
-  }
-
-  async getInitialLink(): Promise<string | null> {
-    const link = this.initial;
-    this.initial = null;
-    return link;
-  }
-
-  onLink(listener: LinkListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  open(link: string): void {
-    for (const listener of [...this.listeners]) listener(link);
-  }
-}

@@ -53,23 +53,17 @@ class BrowserBackButton implements BackButtonService {
   }
 }
 
-export class BackButtonDouble implements BackButtonService {
-  private handler: BackPressHandler | null = null;
-  install(handler: BackPressHandler): () => void {
-    this.handler = handler;
-    return () => {
-      this.handler = null;
-    };
-  }
-  press(): Promise<boolean> {
-    return this.handler ? this.handler() : Promise.resolve(false);
-  }
+let current: BackButtonService | undefined;
+
+/** The system back of this platform. */
+export function backButtonService(): BackButtonService {
+  current ??= Capacitor.isNativePlatform() ? new NativeBackButton() : new BrowserBackButton();
+  return current;
 }
 
-export let backButtonService: BackButtonService = Capacitor.isNativePlatform()
-  ? new NativeBackButton()
-  : new BrowserBackButton();
-
-export function setBackButtonService(next: BackButtonService): void {
-  backButtonService = next;
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export function setBackButtonService(next: BackButtonService | undefined): BackButtonService | undefined {
+  const previous = current;
+  current = next;
+  return previous;
 }

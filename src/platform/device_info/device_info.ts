@@ -2,9 +2,7 @@
  * Facts about the device and the app package. On the phone they come from Capacitor Device and
  * App; in the browser from what the browser reports and from the build settings.
  */
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
 import { buildSetting } from '@/config/build_settings';
 
 export interface PackageInfo {
@@ -36,6 +34,7 @@ export interface DeviceInfoSource {
 export const capacitorDeviceInfo: DeviceInfoSource = {
   async packageInfo() {
     if (Capacitor.isNativePlatform()) {
+      const { App } = await import('@capacitor/app');
       const info = await App.getInfo();
       return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
     }
@@ -47,6 +46,7 @@ export const capacitorDeviceInfo: DeviceInfoSource = {
     };
   },
   async deviceFacts() {
+    const { Device } = await import('@capacitor/device');
     const info = await Device.getInfo();
     return {
       platform: info.platform,
@@ -61,17 +61,22 @@ export const capacitorDeviceInfo: DeviceInfoSource = {
   },
 };
 
-/** Test double. */
-export class FixedDeviceInfo implements DeviceInfoSource {
-  constructor(
-    readonly pkg: PackageInfo,
-    readonly facts: DeviceFacts | Error,
-  ) {}
-  async packageInfo(): Promise<PackageInfo> {
-    return this.pkg;
-  }
-  async deviceFacts(): Promise<DeviceFacts> {
-    if (this.facts instanceof Error) throw this.facts;
-    return this.facts;
-  }
+let current: DeviceInfoSource | undefined;
+
+/** The source of device and package facts in use. */
+export function deviceInfo(): DeviceInfoSource {
+  current ??= capacitorDeviceInfo;
+  return current;
+}
+
+/** Replaces the source (tests); `undefined` goes back to the platform's own. Returns the one before. */
+export function setDeviceInfo(next: DeviceInfoSource | undefined): DeviceInfoSource | undefined {
+  const previous = current;
+  current = next;
+  return previous;
+}
+
+/** True inside the app's native shell (Android), false in a browser. */
+export function isNativeApp(): boolean {
+  return Capacitor.isNativePlatform();
 }

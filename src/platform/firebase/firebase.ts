@@ -18,18 +18,17 @@ class SdkFirebase implements FirebaseService {
   }
 }
 
-export class FirebaseDouble implements FirebaseService {
-  calls = 0;
-  constructor(private readonly fail = false) {}
-  async initialize(): Promise<boolean> {
-    this.calls++;
-    if (this.fail) throw new Error('firebase unavailable');
-    return true;
-  }
+let current: FirebaseService | undefined;
+
+/** The Firebase start-up in use. */
+export function firebaseService(): FirebaseService {
+  current ??= new SdkFirebase();
+  return current;
 }
 
-export let firebaseService: FirebaseService = new SdkFirebase();
-
-export function setFirebaseService(next: FirebaseService): void {
-  firebaseService = next;
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export function setFirebaseService(next: FirebaseService | undefined): FirebaseService | undefined {
+  const previous = current;
+  current = next;
+  return previous;
 }

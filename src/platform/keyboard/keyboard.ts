@@ -48,20 +48,17 @@ class BrowserKeyboard implements KeyboardService {
   }
 }
 
-/** A keyboard that tests show and hide. */
-export class KeyboardDouble implements KeyboardService {
-  private listeners = new Set<(visible: boolean) => void>();
-  onVisibilityChange(listener: (visible: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  setVisible(visible: boolean): void {
-    this.listeners.forEach((l) => l(visible));
-  }
+let current: KeyboardService | undefined;
+
+/** The keyboard service in use. */
+export function keyboardService(): KeyboardService {
+  current ??= Capacitor.isNativePlatform() ? new NativeKeyboard() : new BrowserKeyboard();
+  return current;
 }
 
-export let keyboardService: KeyboardService = Capacitor.isNativePlatform() ? new NativeKeyboard() : new BrowserKeyboard();
-
-export function setKeyboardService(service: KeyboardService): void {
-  keyboardService = service;
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export function setKeyboardService(next: KeyboardService | undefined): KeyboardService | undefined {
+  const previous = current;
+  current = next;
+  return previous;
 }

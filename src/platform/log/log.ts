@@ -47,12 +47,18 @@ const consoleSink: LogSink = {
   },
 };
 
-let sink: LogSink = consoleSink;
+let current: LogSink | undefined;
 
-/** Replaces the sink (tests); returns the previous one. */
-export function setLogSink(next: LogSink): LogSink {
-  const previous = sink;
-  sink = next;
+/** Where log lines go: the developer console unless a test set a sink. */
+export function logSink(): LogSink {
+  current ??= consoleSink;
+  return current;
+}
+
+/** Replaces the sink (tests); `undefined` goes back to the console. Returns the one before. */
+export function setLogSink(next: LogSink | undefined): LogSink | undefined {
+  const previous = current;
+  current = next;
   return previous;
 }
 
@@ -76,7 +82,7 @@ function stringify(value: unknown): string {
 }
 
 export function log(name: string, message: unknown, level: LogLevel = 'debug'): void {
-  sink.write(level, name, redact(stringify(message)));
+  logSink().write(level, name, redact(stringify(message)));
 }
 
 export const logger = {
@@ -86,13 +92,3 @@ export const logger = {
   error: (name: string, message: unknown) => log(name, message, 'error'),
 };
 
-/** A sink that keeps lines in memory, for tests. */
-export class MemoryLogSink implements LogSink {
-  readonly lines: { level: LogLevel; name: string; message: string }[] = [];
-  write(level: LogLevel, name: string, message: string): void {
-    this.lines.push({ level, name, message });
-  }
-  text(): string {
-    return this.lines.map((l) => `${l.name}: ${l.message}`).join('\n');
-  }
-}

@@ -29,20 +29,17 @@ class BrowserOrientation implements OrientationService {
   }
 }
 
-/** Records the requests; resolves or rejects as a test sets it. */
-export class OrientationDouble implements OrientationService {
-  readonly requests: (readonly PortraitOrientation[])[] = [];
-  fail = false;
-  async lockPortrait(orientations: readonly PortraitOrientation[]): Promise<void> {
-    this.requests.push(orientations);
-    if (this.fail) throw new Error('refused');
-  }
+let current: OrientationService | undefined;
+
+/** The orientation control in use. */
+export function orientationService(): OrientationService {
+  current ??= Capacitor.isNativePlatform() ? new NativeOrientation() : new BrowserOrientation();
+  return current;
 }
 
-export let orientationService: OrientationService = Capacitor.isNativePlatform()
-  ? new NativeOrientation()
-  : new BrowserOrientation();
-
-export function setOrientationService(service: OrientationService): void {
-  orientationService = service;
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export function setOrientationService(next: OrientationService | undefined): OrientationService | undefined {
+  const previous = current;
+  current = next;
+  return previous;
 }

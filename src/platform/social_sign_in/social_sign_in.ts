@@ -204,7 +204,7 @@ let chosen: Promise<SocialSignIn> | undefined;
 
 async function choose(): Promise<SocialSignIn> {
   if (socialSignInUsesDoubles())
-    return (await import('./social_sign_in_doubles')).sharedSocialSignInDoubles();
+    return (await import('./social_sign_in_double')).sharedSocialSignInDoubles();
   if (Capacitor.isNativePlatform()) return (await import('./native_social_sign_in')).nativeSocialSignIn();
   if (hasFirebaseOptions()) return (await import('./firebase_social_sign_in')).firebaseSocialSignIn();
   return new UnavailableSocialSignIn('this build has no Firebase options');

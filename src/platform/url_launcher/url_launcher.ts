@@ -25,25 +25,16 @@ export const capacitorUrlLauncher: UrlLauncher = {
   },
 };
 
-/** Test double: records the addresses instead of opening them. */
-export class MemoryUrlLauncher implements UrlLauncher {
-  readonly opened: string[] = [];
-  failWith: Error | null = null;
+let current: UrlLauncher | undefined;
 
-  async open(url: string): Promise<void> {
-    if (this.failWith) throw this.failWith;
-    this.opened.push(url);
-  }
-}
-
-let current: UrlLauncher = capacitorUrlLauncher;
-
-/** The launcher in use (replaceable by end-to-end test hooks and unit tests). */
+/** The launcher in use. */
 export function urlLauncher(): UrlLauncher {
+  current ??= capacitorUrlLauncher;
   return current;
 }
 
-export function setUrlLauncher(next: UrlLauncher): UrlLauncher {
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export function setUrlLauncher(next: UrlLauncher | undefined): UrlLauncher | undefined {
   const previous = current;
   current = next;
   return previous;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemorySecureStore } from '../../platform/secure_store';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store_double';
 import { IndexedDbBoxStore } from './box_store';
 import { memoryPreferences } from '@/testing/memory_preferences';
 import { Preferences, PreferenceKeys, boxKeyCipher } from './preferences';

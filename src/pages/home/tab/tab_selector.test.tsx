@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { KeyboardDouble, KeyboardVisibilityProvider, keyboardService, setKeyboardService } from '../../../platform/keyboard';
+import { KeyboardDouble } from '@/platform/keyboard/keyboard_double';
+import { KeyboardVisibilityProvider } from '@/platform/keyboard/keyboard_visibility';
+import { setKeyboardService } from '@/platform/keyboard/keyboard';
 import { TabSelector } from './tab_selector';
 import { Tabs } from './tabs';
 
-const original = keyboardService;
-afterEach(() => setKeyboardService(original));
+afterEach(() => setKeyboardService(undefined));
 
 function renderBar(activeTab: Tabs, unreadCount: number, onTabSelected = vi.fn()) {
   const keyboard = new KeyboardDouble();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../mock_backend/kit';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../mock_backend/areas/users';
 import { withMockBackend } from '../../../../mock_backend/node';
-import { doubleToken } from '../../../platform/social_sign_in/social_sign_in_doubles';
+import { doubleToken } from '@/platform/social_sign_in/social_sign_in_double';
 import { BoxKeys, Boxes, PreferenceKeys } from '../../../shared/preference/keys';
 import { testDevice } from '@/testing/session_test_support';
 import { captureLogs, recordRequests } from '@/testing/tree_test_support';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebSecureStore } from './web_secure_store';
+import { WebSecureStore } from './secure_store';
 
 async function rawEntries(database: string): Promise<unknown[]> {
   const db = await new Promise<IDBDatabase>((resolve, reject) => {

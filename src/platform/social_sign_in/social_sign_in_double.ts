@@ -7,7 +7,7 @@
  * The tokens they hand out have the three-part JWT form and name the account's e-mail address, so
  * the mock backend can check that a social sign-in posts the address its token was issued for.
  */
-import { DEMO_EMAIL } from '../../../mock_backend/fixtures/session';
+import { DEMO_FACEBOOK_USER, DEMO_GOOGLE_ACCOUNT, type DoubleAccount, type DoubleFacebookUser } from './demo_accounts';
 import {
   GoogleClientBase,
   PlatformError,
@@ -21,21 +21,10 @@ import {
   type SocialSignIn,
 } from './social_sign_in';
 
-export interface DoubleAccount {
-  email: string;
-  displayName?: string;
-  id?: string;
-}
+export { DEMO_EMAIL, DEMO_FACEBOOK_USER, DEMO_GOOGLE_ACCOUNT, type DoubleAccount, type DoubleFacebookUser } from './demo_accounts';
 
 /** The next Google chooser: picks this account, is cancelled, or fails with the text. */
 export type GoogleScript = { account: DoubleAccount } | 'cancel' | { error: string };
-
-export interface DoubleFacebookUser {
-  uid?: string;
-  /** null: a Facebook account that gave no address. */
-  email: string | null;
-  displayName?: string | null;
-}
 
 /** The next Facebook login and the Firebase user its token turns into. */
 export type FacebookScript =
@@ -50,17 +39,6 @@ export type FacebookScript =
 
 /** The next Firebase credential sign-in: succeeds, or is refused with the code. */
 export type FirebaseScript = 'ok' | { error: string };
-
-export const DEMO_GOOGLE_ACCOUNT: DoubleAccount = Object.freeze({
-  email: DEMO_EMAIL,
-  displayName: 'Mia Lindqvist',
-  id: 'google-demo-1',
-});
-export const DEMO_FACEBOOK_USER: DoubleFacebookUser = Object.freeze({
-  uid: 'firebase-demo-1',
-  email: 'forest.friend@example.com',
-  displayName: 'Forest Friend',
-});
 
 function base64url(text: string): string {
   const bytes = new TextEncoder().encode(text);

@@ -6,7 +6,7 @@ import {
   UnavailableSocialSignIn,
   type GoogleAccount,
 } from './social_sign_in';
-import { SocialSignInDoubles } from './social_sign_in_doubles';
+import { SocialSignInDoubles } from './social_sign_in_double';
 
 describe('Google double', () => {
   it('an account choice reaches the listeners with an ID token naming its address; sign-out and disconnect report none', async () => {
