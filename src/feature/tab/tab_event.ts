@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../toolkit/equatable';
-import type { Tabs } from '../tabs';
+import { Equatable } from '@/toolkit/equatable';
+import type { Tabs } from './tabs';
 
 export abstract class TabEvent extends Equatable {}
 

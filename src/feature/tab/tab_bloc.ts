@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../toolkit/bloc';
-import { Tabs } from '../tabs';
+import { Bloc } from '@/toolkit/bloc';
+import { Tabs } from './tabs';
 import { UpdateTab, UpdateTabWithData, type TabEvent } from './tab_event';
 import { TabState, TabWithDataState } from './tab_state';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ClaimModel } from '../../../shared/models/claim_model';
-import { NewReceivedTreesStore } from '../../../shared/repository/local_tree_store';
+import { ClaimModel } from '@/shared/models/claim_model';
+import { NewReceivedTreesStore } from '@/shared/repository/local_tree_store';
 import { captureLogs, testStorage } from '@/testing/tree_test_support';
-import { throwText } from '../../../shared/util/failure';
+import { throwText } from '@/shared/util/failure';
 import { ClaimBloc, type ClaimCalls } from './claim_bloc';
 import { ClaimSendEvent, FetchClaimEvent } from './claim_event';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../toolkit/navigator_view';
-import { DemoMark } from '../../shared/widget/demo_mark';
+import { useNavigator } from '@/toolkit/navigator_view';
+import { DemoMark } from './demo_mark';
+import './placeholder_page.css';
 
 /**
  * Stands in for a screen that is not part of this build yet: it names its route and offers the

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../toolkit/bloc';
-import { logger } from '../../../platform/log';
-import type { RedeemRepository } from '../../../shared/repository/redeem_repository';
+import { Bloc } from '@/toolkit/bloc';
+import { logger } from '@/platform/log';
+import type { RedeemRepository } from '@/shared/repository/redeem_repository';
 import { RedeemGiftEvent, type RedeemEvent } from './redeem_event';
 import { InitialRedeemState, type RedeemState } from './redeem_state';
 

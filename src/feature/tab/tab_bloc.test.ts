@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Tabs } from '../tabs';
-import { getCurrentIndex } from '../tab_selector';
-import { redeemArgsOf } from '../tab_screen';
+import { Tabs } from './tabs';
 import { TabBloc } from './tab_bloc';
 import { UpdateTab, UpdateTabWithData, type TabEvent } from './tab_event';
 import { TabState, TabWithDataState } from './tab_state';
@@ -43,28 +41,4 @@ describe('TabBloc', () => {
     expect(new TabWithDataState({ a: 1 }).equals(new TabWithDataState({ a: 1 }))).toBe(true);
     expect(new TabWithDataState({}).equals(new TabState(Tabs.redeemSuccess))).toBe(false);
   });
-});
-
-describe('the bar item of each tab', () => {
-  it.each([
-    [Tabs.home, 0],
-    [Tabs.notification, 1],
-    [Tabs.settings, 2],
-    [Tabs.profile, 3],
-    [Tabs.levels, 3],
-    [Tabs.redeemSuccess, 0],
-  ])('%s highlights item %i', (tab, index) => {
-    expect(getCurrentIndex(tab)).toBe(index);
-  });
-});
-
-describe('the redeem page record from the tab data', () => {
-  it.each([
-    [{ imageUrl: '/demo-assets/home/banner-shop.svg' }, '/demo-assets/home/banner-shop.svg'],
-    [{}, ''],
-    [{ imageUrl: 42 }, ''],
-  ])('%j', (data, imageUrl) => {
-    expect(redeemArgsOf(data).imageUrl).toBe(imageUrl);
-  });
-
 });

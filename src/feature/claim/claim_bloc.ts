@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../../toolkit/bloc';
-import { textOf } from '../../../toolkit/equatable';
-import { logger } from '../../../platform/log';
-import { ClaimRepository } from '../../../shared/repository/claim_repository';
-import { NewReceivedTreesStore } from '../../../shared/repository/local_tree_store';
-import { describeFailure } from '../../../shared/util/failure';
+import { Bloc, type Emitter } from '@/toolkit/bloc';
+import { textOf } from '@/toolkit/equatable';
+import { logger } from '@/platform/log';
+import { ClaimRepository } from '@/shared/repository/claim_repository';
+import { NewReceivedTreesStore } from '@/shared/repository/local_tree_store';
+import { describeFailure } from '@/shared/util/failure';
 import { ClaimSendEvent, FetchClaimEvent, type ClaimEvent } from './claim_event';
 import {
   ClaimStateError,

@@ -3,9 +3,9 @@
  * hills picture across the bottom.
  */
 import type { CSSProperties, ReactNode } from 'react';
-import { useL10n } from '../../gen_l10n/l10n_context';
-import type { TextEditingController } from '../../shared/widget/text_editing_controller';
-import { TextFormWithIcon } from '../../shared/widget/text_form_with_icon';
+import { useL10n } from '@/gen_l10n/l10n_context';
+import type { TextEditingController } from '@/shared/widget/text_editing_controller';
+import { TextFormWithIcon } from '@/shared/widget/text_form_with_icon';
 import backgroundUrl from './assets/bg_bottom_screen.svg';
 import './auth_pages.css';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../toolkit/equatable';
+import { Equatable } from '@/toolkit/equatable';
 
 /** Events of `ClaimBloc`. */
 export abstract class ClaimEvent extends Equatable {}

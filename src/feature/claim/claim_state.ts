@@ -1,5 +1,5 @@
-import { Equatable } from '../../../toolkit/equatable';
-import type { ClaimModel } from '../../../shared/models/claim_model';
+import { Equatable } from '@/toolkit/equatable';
+import type { ClaimModel } from '@/shared/models/claim_model';
 
 /** States of `ClaimBloc`. */
 export abstract class ClaimState extends Equatable {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../toolkit/equatable';
-import { Tabs } from '../tabs';
+import { Equatable } from '@/toolkit/equatable';
+import { Tabs } from './tabs';
 
 /** The tab the shell shows. */
 export class TabState extends Equatable {
