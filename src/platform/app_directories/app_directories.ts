@@ -4,6 +4,7 @@
  * only needs to know the documents location for its names.
  */
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export interface AppDirectories {
   /** The app's documents directory, as a path or URI. */
@@ -34,17 +35,12 @@ class BrowserDirectories implements AppDirectories {
   }
 }
 
-let current: AppDirectories | undefined;
+const appDirectoriesSeam = seam<AppDirectories>(() =>
+  Capacitor.isNativePlatform() ? new NativeDirectories() : new BrowserDirectories(),
+);
 
 /** The app's directories on this platform. */
-export function appDirectories(): AppDirectories {
-  current ??= Capacitor.isNativePlatform() ? new NativeDirectories() : new BrowserDirectories();
-  return current;
-}
+export const appDirectories = appDirectoriesSeam.get;
 
 /** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
-export function setAppDirectories(next: AppDirectories | undefined): AppDirectories | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setAppDirectories = appDirectoriesSeam.set;

@@ -6,6 +6,7 @@
  * - Web: the address the app was opened with, when it names more than the app's root.
  */
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export type LinkListener = (link: string) => void;
 
@@ -82,18 +83,13 @@ class WebAppLinks implements AppLinksService {
   }
 }
 
-let current: AppLinksService | undefined;
+const appLinksServiceSeam = seam<AppLinksService>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks(),
+);
 
 /** The app-links service in use. */
-export function appLinksService(): AppLinksService {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks();
-  return current;
-}
+export const appLinksService = appLinksServiceSeam.get;
 
 /** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
-export function setAppLinksService(next: AppLinksService | undefined): AppLinksService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setAppLinksService = appLinksServiceSeam.set;
 

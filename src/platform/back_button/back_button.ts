@@ -7,6 +7,7 @@
  * by accident.
  */
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export type BackPressHandler = () => Promise<boolean>;
 
@@ -53,17 +54,12 @@ class BrowserBackButton implements BackButtonService {
   }
 }
 
-let current: BackButtonService | undefined;
+const backButtonServiceSeam = seam<BackButtonService>(() =>
+  Capacitor.isNativePlatform() ? new NativeBackButton() : new BrowserBackButton(),
+);
 
 /** The system back of this platform. */
-export function backButtonService(): BackButtonService {
-  current ??= Capacitor.isNativePlatform() ? new NativeBackButton() : new BrowserBackButton();
-  return current;
-}
+export const backButtonService = backButtonServiceSeam.get;
 
 /** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
-export function setBackButtonService(next: BackButtonService | undefined): BackButtonService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setBackButtonService = backButtonServiceSeam.set;

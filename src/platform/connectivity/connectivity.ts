@@ -6,6 +6,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { logger } from '../log';
+import { seam } from '../seam';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
@@ -98,17 +99,12 @@ class BrowserConnectivity extends BaseConnectivity {
   }
 }
 
-let current: ConnectivityService | undefined;
+const connectivityServiceSeam = seam<ConnectivityService>(() =>
+  Capacitor.isNativePlatform() ? new NativeConnectivity() : new BrowserConnectivity(),
+);
 
 /** The connection service in use. */
-export function connectivityService(): ConnectivityService {
-  current ??= Capacitor.isNativePlatform() ? new NativeConnectivity() : new BrowserConnectivity();
-  return current;
-}
+export const connectivityService = connectivityServiceSeam.get;
 
 /** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
-export function setConnectivityService(next: ConnectivityService | undefined): ConnectivityService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setConnectivityService = connectivityServiceSeam.set;

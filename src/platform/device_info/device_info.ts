@@ -4,6 +4,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { buildSetting } from '@/config/build_settings';
+import { seam } from '../seam';
 
 export interface PackageInfo {
   appName: string;
@@ -61,20 +62,13 @@ export const capacitorDeviceInfo: DeviceInfoSource = {
   },
 };
 
-let current: DeviceInfoSource | undefined;
+const deviceInfoSeam = seam<DeviceInfoSource>(() => capacitorDeviceInfo);
 
 /** The source of device and package facts in use. */
-export function deviceInfo(): DeviceInfoSource {
-  current ??= capacitorDeviceInfo;
-  return current;
-}
+export const deviceInfo = deviceInfoSeam.get;
 
 /** Replaces the source (tests); `undefined` goes back to the platform's own. Returns the one before. */
-export function setDeviceInfo(next: DeviceInfoSource | undefined): DeviceInfoSource | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setDeviceInfo = deviceInfoSeam.set;
 
 /** True inside the app's native shell (Android), false in a browser. */
 export function isNativeApp(): boolean {

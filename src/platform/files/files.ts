@@ -15,6 +15,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { seam } from '../seam';
 
 export class FileSystemError extends Error {
   constructor(
@@ -178,20 +179,15 @@ export class OpfsFileSystem implements AppFileSystem {
   }
 }
 
-let current: AppFileSystem | undefined;
+const appFileSystemSeam = seam<AppFileSystem>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorFileSystem() : new OpfsFileSystem(),
+);
 
 /** The app's private file system: Capacitor's on the phone, the origin-private one in the browser. */
-export function appFileSystem(): AppFileSystem {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorFileSystem() : new OpfsFileSystem();
-  return current;
-}
+export const appFileSystem = appFileSystemSeam.get;
 
 /** Replaces the file system in use (tests); `undefined` goes back to the platform's own. Returns the one before. */
-export function setAppFileSystem(next: AppFileSystem | undefined): AppFileSystem | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setAppFileSystem = appFileSystemSeam.set;
 
 export type ReadFileBytes = (path: string) => Promise<Uint8Array>;
 

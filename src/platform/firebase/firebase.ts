@@ -3,6 +3,7 @@
  * test builds never load it or reach out to Google.
  */
 import { hasFirebaseOptions, type FirebaseOptions } from '@/config/firebase_options';
+import { seam } from '../seam';
 
 export interface FirebaseService {
   /** Initialises Firebase; resolves false when the build has no Firebase options. */
@@ -18,17 +19,10 @@ class SdkFirebase implements FirebaseService {
   }
 }
 
-let current: FirebaseService | undefined;
+const firebaseServiceSeam = seam<FirebaseService>(() => new SdkFirebase());
 
 /** The Firebase start-up in use. */
-export function firebaseService(): FirebaseService {
-  current ??= new SdkFirebase();
-  return current;
-}
+export const firebaseService = firebaseServiceSeam.get;
 
 /** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
-export function setFirebaseService(next: FirebaseService | undefined): FirebaseService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setFirebaseService = firebaseServiceSeam.set;

@@ -2,6 +2,7 @@
  * Decoding pictures and encoding JPEG through the browser engine (createImageBitmap and a canvas).
  * Tests use `ImageCodecDouble` (`image_codec_double.ts`): jsdom has neither.
  */
+import { seam } from '../seam';
 
 export interface DecodedImage {
   readonly width: number;
@@ -61,17 +62,10 @@ export const canvasImageCodec: ImageCodec = {
   },
 };
 
-let current: ImageCodec | undefined;
+const imageCodecSeam = seam<ImageCodec>(() => canvasImageCodec);
 
 /** The codec in use: the browser engine's. */
-export function imageCodec(): ImageCodec {
-  current ??= canvasImageCodec;
-  return current;
-}
+export const imageCodec = imageCodecSeam.get;
 
 /** Replaces the codec (tests); `undefined` goes back to the engine's. Returns the one before. */
-export function setImageCodec(next: ImageCodec | undefined): ImageCodec | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setImageCodec = imageCodecSeam.set;

@@ -3,6 +3,7 @@
  * the visual viewport shrinking well below the layout viewport tells the same.
  */
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export interface KeyboardService {
   /** Calls `listener` with true when the keyboard shows and false when it hides. */
@@ -48,17 +49,12 @@ class BrowserKeyboard implements KeyboardService {
   }
 }
 
-let current: KeyboardService | undefined;
+const keyboardServiceSeam = seam<KeyboardService>(() =>
+  Capacitor.isNativePlatform() ? new NativeKeyboard() : new BrowserKeyboard(),
+);
 
 /** The keyboard service in use. */
-export function keyboardService(): KeyboardService {
-  current ??= Capacitor.isNativePlatform() ? new NativeKeyboard() : new BrowserKeyboard();
-  return current;
-}
+export const keyboardService = keyboardServiceSeam.get;
 
 /** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
-export function setKeyboardService(next: KeyboardService | undefined): KeyboardService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setKeyboardService = keyboardServiceSeam.set;

@@ -9,6 +9,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { MESSAGING_WORKER_SCOPE } from '../push/push';
+import { seam } from '../seam';
 
 export interface NotificationChannel {
   readonly id: string;
@@ -159,18 +160,11 @@ function platformLocalNotifications(): LocalNotificationsService {
   return new BrowserLocalNotifications();
 }
 
-let current: LocalNotificationsService | undefined;
+const localNotificationsServiceSeam = seam<LocalNotificationsService>(() => platformLocalNotifications());
 
 /** The local-notification service in use. */
-export function localNotificationsService(): LocalNotificationsService {
-  current ??= platformLocalNotifications();
-  return current;
-}
+export const localNotificationsService = localNotificationsServiceSeam.get;
 
 /** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
-export function setLocalNotificationsService(next: LocalNotificationsService | undefined): LocalNotificationsService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setLocalNotificationsService = localNotificationsServiceSeam.set;
 

@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotificationsInit, LocalNotificationsService, NotificationTap } from './local_notifications';
+import type {
+  LocalNotification,
+  LocalNotificationsInit,
+  LocalNotificationsService,
+  NotificationTap,
+} from './local_notifications';
 
 /** Test double: keeps the notifications on show (one per id, as the device does) and taps them by hand. */
 export class LocalNotificationsDouble implements LocalNotificationsService {

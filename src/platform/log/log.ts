@@ -6,6 +6,7 @@
  * signed addresses, and `redact` is applied to every line as a last line of defence
  * (bearer tokens, JWT-shaped texts, `password`/`token` JSON fields and signed query strings).
  */
+import { seam } from '../seam';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -47,20 +48,13 @@ const consoleSink: LogSink = {
   },
 };
 
-let current: LogSink | undefined;
+const logSinkSeam = seam<LogSink>(() => consoleSink);
 
 /** Where log lines go: the developer console unless a test set a sink. */
-export function logSink(): LogSink {
-  current ??= consoleSink;
-  return current;
-}
+export const logSink = logSinkSeam.get;
 
 /** Replaces the sink (tests); `undefined` goes back to the console. Returns the one before. */
-export function setLogSink(next: LogSink | undefined): LogSink | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setLogSink = logSinkSeam.set;
 
 function stringify(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -3,6 +3,7 @@
  * A browser may refuse the lock (it needs full screen there); callers go on either way.
  */
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export type PortraitOrientation = 'portraitUp' | 'portraitDown';
 
@@ -29,17 +30,12 @@ class BrowserOrientation implements OrientationService {
   }
 }
 
-let current: OrientationService | undefined;
+const orientationServiceSeam = seam<OrientationService>(() =>
+  Capacitor.isNativePlatform() ? new NativeOrientation() : new BrowserOrientation(),
+);
 
 /** The orientation control in use. */
-export function orientationService(): OrientationService {
-  current ??= Capacitor.isNativePlatform() ? new NativeOrientation() : new BrowserOrientation();
-  return current;
-}
+export const orientationService = orientationServiceSeam.get;
 
 /** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
-export function setOrientationService(next: OrientationService | undefined): OrientationService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setOrientationService = orientationServiceSeam.set;

@@ -6,6 +6,7 @@
  * Tests: `MemoryPreferenceStore` (`preference_store_double.ts`).
  */
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { seam } from '../seam';
 
 export interface PreferenceStore {
   get(key: string): Promise<string | null>;
@@ -25,17 +26,10 @@ export const capacitorPreferenceStore: PreferenceStore = {
   },
 };
 
-let current: PreferenceStore | undefined;
+const preferenceStoreSeam = seam<PreferenceStore>(() => capacitorPreferenceStore);
 
 /** The preference store in use. */
-export function preferenceStore(): PreferenceStore {
-  current ??= capacitorPreferenceStore;
-  return current;
-}
+export const preferenceStore = preferenceStoreSeam.get;
 
 /** Replaces the store (tests); `undefined` goes back to the platform's own. Returns the one before. */
-export function setPreferenceStore(next: PreferenceStore | undefined): PreferenceStore | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setPreferenceStore = preferenceStoreSeam.set;

@@ -12,6 +12,7 @@
 import { Capacitor } from '@capacitor/core';
 import { firebaseOptions, firebaseVapidKey, hasFirebaseOptions } from '@/config/firebase_options';
 import { K } from '@/config/k';
+import { seam } from '../seam';
 
 /** The data of a push message (a map; its values are normally texts). */
 export type PushData = Readonly<Record<string, unknown>>;
@@ -185,18 +186,11 @@ function platformPushService(): PushService {
   return new NoPushService();
 }
 
-let current: PushService | undefined;
+const pushServiceSeam = seam<PushService>(() => platformPushService());
 
 /** The push service in use. */
-export function pushService(): PushService {
-  current ??= platformPushService();
-  return current;
-}
+export const pushService = pushServiceSeam.get;
 
 /** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
-export function setPushService(next: PushService | undefined): PushService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setPushService = pushServiceSeam.set;
 

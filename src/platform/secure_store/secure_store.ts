@@ -11,6 +11,7 @@
  * - Tests: `MemorySecureStore` (`secure_store_double.ts`), installed with `setSecureStore`.
  */
 import { idbDone, idbRequest, openDatabase } from '../indexed_db/idb';
+import { seam } from '../seam';
 
 export interface SecureStore {
   /** The text under `name`, or null when there is none. */
@@ -117,17 +118,10 @@ export function createSecureStore(): SecureStore {
   return new WebSecureStore();
 }
 
-let current: SecureStore | undefined;
+const secureStoreSeam = seam<SecureStore>(() => createSecureStore());
 
 /** The app's one secure store, made at first use. */
-export function secureStore(): SecureStore {
-  current ??= createSecureStore();
-  return current;
-}
+export const secureStore = secureStoreSeam.get;
 
 /** Replaces the store (tests); `undefined` goes back to the platform's own. Returns the one before. */
-export function setSecureStore(next: SecureStore | undefined): SecureStore | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setSecureStore = secureStoreSeam.set;

@@ -4,6 +4,7 @@
  */
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export interface UrlLauncher {
   open(url: string): Promise<void>;
@@ -25,17 +26,10 @@ export const capacitorUrlLauncher: UrlLauncher = {
   },
 };
 
-let current: UrlLauncher | undefined;
+const urlLauncherSeam = seam<UrlLauncher>(() => capacitorUrlLauncher);
 
 /** The launcher in use. */
-export function urlLauncher(): UrlLauncher {
-  current ??= capacitorUrlLauncher;
-  return current;
-}
+export const urlLauncher = urlLauncherSeam.get;
 
 /** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
-export function setUrlLauncher(next: UrlLauncher | undefined): UrlLauncher | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export const setUrlLauncher = urlLauncherSeam.set;
