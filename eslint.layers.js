@@ -169,15 +169,18 @@ function kindOf(name) {
   return isTestHooks(name) ? 'hooks' : 'product';
 }
 
+/** The files of each kind in `dir`; a later kind overrides an earlier one. */
+const KIND_FILES = {
+  product: (dir) => [`${dir}/*.{ts,tsx}`],
+  hooks: (dir) => [`${dir}/*test_hooks.ts`],
+  tests: (dir) => [`${dir}/*.{test,bench}.{ts,tsx}`, `${dir}/test_setup.ts`],
+};
+
 /** One block per kind of file in each source folder, and one per file with a pending import. */
 export function layerBlocks() {
   const blocks = [];
   for (const dir of sourceFolders()) {
-    const names = entries(dir).filter((e) => e.isFile() && isSource(e.name)).map((e) => e.name);
-    for (const kind of ['product', 'hooks', 'tests']) {
-      const files = names.filter((n) => kindOf(n) === kind).map((n) => `${dir}/${n}`);
-      if (files.length > 0) blocks.push({ files, rules: rule(forbidden(dir, kind)) });
-    }
+    for (const [kind, files] of Object.entries(KIND_FILES)) blocks.push({ files: files(dir), rules: rule(forbidden(dir, kind)) });
   }
   for (const { files, allow } of PENDING) {
     for (const file of files) {

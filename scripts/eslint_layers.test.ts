@@ -36,6 +36,7 @@ describe('the one-way layers', () => {
     ['src/shared/repository/user_repository.ts', '@/testing/session_test_support', 'never imports testing/'],
     ['src/platform/social_sign_in/test_hooks.ts', '../../shared/http/network', 'platform/ imports only config/'],
     ['src/pages/login/login_form.test.tsx', '../signup/signup_page', 'never imports another page folder'],
+    ['src/pages/login/a_new_part.tsx', '../signup/signup_page', 'never imports another page folder'],
   ])('%s may not import %s', async (file, spec, reason) => {
     const found = await complaints(file, spec);
     expect(found).toHaveLength(1);
