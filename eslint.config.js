@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
+import { layerBlocks, outsideSdkBlock } from './eslint.layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-size', 'node_modules', 'android', 'public/mockServiceWorker.js', 'public/sw.js', 'test-results', 'playwright-report', 'scripts/*.mjs'] },
@@ -46,5 +47,7 @@ export default tseslint.config(
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  ...layerBlocks(),
+  outsideSdkBlock,
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
 );

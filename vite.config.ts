@@ -1,8 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // `@/…` names a module under src/, as `paths` in tsconfig.json does.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     // Test hooks (doubles driven from end-to-end tests, the component gallery) exist only in
     // development and end-to-end builds.

@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { K } from '../src/shared/constant/k';
+import { K } from '../src/config/k';
 import { Network } from '../src/shared/http/network';
-import { memoryPreferences } from '../src/shared/preference/memory_preferences';
+import { memoryPreferences } from '../src/testing/memory_preferences';
 import { LANG, api, checkQuery, emptyAnswer, errorAnswer, forbidden, htmlError, isApiRequest, apiPath, json, neverAnswer, readBody, requireBearer, slow, stalledBody, unauthorized } from './kit';
 import { withMockBackend } from './node';
 

@@ -45,7 +45,7 @@
  * with a message that names the problem, so the sending test fails with a clear text.
  */
 import { HttpResponse, delay } from 'msw';
-import { DEMO_API_PATH } from '../src/shared/constant/k';
+import { DEMO_API_PATH } from '../src/config/k';
 
 const configuredBase = (() => {
   const value = (import.meta.env as Record<string, unknown>).VITE_BASE_URL;

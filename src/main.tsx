@@ -5,22 +5,23 @@
  */
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
 import { Bloc } from './toolkit/bloc';
 import { SimpleBlocDelegate } from './pages/app/simple_bloc_delegate';
 import { RestartWidget } from './pages/app/restart_widget';
 import { AppWideProviders } from './pages/app/app_wide_providers';
 import { App } from './pages/app/app';
-import { KeyboardVisibilityProvider } from './platform/keyboard';
-import { firebaseService, firebaseOptions } from './platform/firebase/firebase';
+import { KeyboardVisibilityProvider } from './platform/keyboard/keyboard_visibility';
+import { firebaseService } from './platform/firebase/firebase';
+import { firebaseOptions } from './config/firebase_options';
 import { appDirectories } from './platform/app_directories/app_directories';
 import { orientationService } from './platform/orientation/orientation';
 import { backButtonService } from './platform/back_button/back_button';
 import { keepDesignedTextSize } from './platform/text_zoom/text_zoom';
 import { navigatorKey } from './toolkit/navigator_key';
 import { installScaleConfig } from './styles/scale_config';
-import { K } from './shared/constant/k';
+import { K } from './config/k';
 import { logger } from './platform/log';
+import { isNativeApp } from './platform/device_info/device_info';
 import './styles';
 
 async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
@@ -46,7 +47,7 @@ export function appTree(): ReactNode {
 
 /** The installable web app's offline shell (not in demo mode, where the mock backend's worker runs). */
 function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || K.isDemo || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  if (!import.meta.env.PROD || K.isDemo || isNativeApp() || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
     logger.warn('main.serviceWorker', `error: ${error instanceof Error ? error.message : String(error)}`);
   });
@@ -66,22 +67,22 @@ export async function main(): Promise<void> {
   installScaleConfig();
   await step('textZoom', keepDesignedTextSize);
   registerServiceWorker();
-  backButtonService.install(async () => (await navigatorKey.currentState?.handleBackPress()) ?? false);
+  backButtonService().install(async () => (await navigatorKey.currentState?.handleBackPress()) ?? false);
 
   // 2. Firebase.
-  await step('firebase', () => firebaseService.initialize(firebaseOptions));
+  await step('firebase', () => firebaseService().initialize(firebaseOptions));
   // 3. The global observer.
   Bloc.observer = new SimpleBlocDelegate();
   // 4. The documents directory. The encrypted boxes live in IndexedDB on every platform, so the
   // directory is only made sure of here (no box is opened).
-  await step('documents', () => appDirectories.documents());
+  await step('documents', () => appDirectories().documents());
   // 5. Portrait, upright and upside down; not awaited. 6. The app tree once it settles.
   const start = () => {
     const container = document.getElementById('root');
     if (!container) return;
     createRoot(container).render(<StrictMode>{appTree()}</StrictMode>);
   };
-  orientationService.lockPortrait(['portraitUp', 'portraitDown']).then(start, (error: unknown) => {
+  orientationService().lockPortrait(['portraitUp', 'portraitDown']).then(start, (error: unknown) => {
     logger.debug('main.orientation', `lock refused: ${error instanceof Error ? error.message : String(error)}`);
     start();
   });

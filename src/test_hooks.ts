@@ -11,7 +11,7 @@ import { TreeShopScreenArgs } from './pages/tree_shop/tree_shop_screen_args';
 import { GiftSentArguments } from './pages/gift_sent/gift_sent_arguments';
 import { ClaimScreenArguments } from './pages/claim/claim_screen_arguments';
 import { applyStoreSeed, installStorageTestHooks } from './shared/preference/test_hooks';
-import { installConnectivityTestHooks } from './platform/connectivity';
+import { installConnectivityTestHooks } from './platform/connectivity/test_hooks';
 import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
 import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hooks';
 

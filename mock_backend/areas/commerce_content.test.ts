@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { DEMO_API_PATH } from '../../src/shared/constant/k';
+import { DEMO_API_PATH } from '../../src/config/k';
 import * as carbon from '../fixtures/carbon';
 import * as content from '../fixtures/content';
 import * as gifts from '../fixtures/gifts';

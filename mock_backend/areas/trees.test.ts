@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { MyTreesRepository } from '../../src/shared/repository/my_trees_repository';
 import { TreeDetailRepository } from '../../src/shared/repository/tree_detail_repository';
-import { captureLogs, session, testNetwork } from '../../src/shared/repository/tree_test_support';
+import { captureLogs, session, testNetwork } from '../../src/testing/tree_test_support';
 import { products } from '../fixtures/shop';
 import { gifts, syncedOwnTrees, trees } from '../fixtures/trees';
 import { Trees } from '../../src/shared/models/my_trees_model';

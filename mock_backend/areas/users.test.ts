@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { DEMO_API_PATH, K } from '../../src/shared/constant/k';
+import { DEMO_API_PATH, K } from '../../src/config/k';
 import { banners, levelsJson } from '../fixtures/home';
 import { categories, notifications } from '../fixtures/notifications';
 import { demoAccount, jwtClaims, profileJson, readSessionToken } from '../fixtures/session';

@@ -8,7 +8,7 @@
  * areas the account of a request.
  */
 import { http, HttpResponse } from 'msw';
-import { K } from '../../src/shared/constant/k';
+import { K } from '../../src/config/k';
 import { api, badRequest, checkQuery, errorAnswer, json, langFor, readBody, requireBearer, unauthorized, type BodyShape } from '../kit';
 import { DEMO_EMAIL, demoAccount, issueToken, jwtClaims, newAccount, profileJson, readSessionToken, type Account } from '../fixtures/session';
 

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../shared/widget/text_editing_controller';
-import { KeyboardDouble, KeyboardVisibilityProvider, setKeyboardService } from '../platform/keyboard';
+import { KeyboardDouble } from '@/platform/keyboard/keyboard_double';
+import { KeyboardVisibilityProvider } from '@/platform/keyboard/keyboard_visibility';
+import { setKeyboardService } from '@/platform/keyboard/keyboard';
 import { ChatForm } from './chat_form';
 import { dashCount } from './separator';
 

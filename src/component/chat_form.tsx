@@ -5,7 +5,7 @@
  */
 import { useCallback, type FormEvent, type ReactNode, type Ref } from 'react';
 import { useL10n } from '../gen_l10n/l10n_context';
-import { useKeyboardVisible } from '../platform/keyboard';
+import { useKeyboardVisible } from '@/platform/keyboard/keyboard_visibility';
 import { argb } from '../styles/colors';
 import { ScaleConfig } from '../styles/scale_config';
 import { fontStack, FontFamily } from '../styles/styles';

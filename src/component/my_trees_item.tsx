@@ -4,7 +4,7 @@
  * also has its delete button, whose tap does not open the row.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { Capacitor } from '@capacitor/core';
+import { localFileSrc } from '@/platform/files/files';
 import type { AppLocalizations } from '../gen_l10n/catalogue';
 import { useL10n } from '../gen_l10n/l10n_context';
 import type { Trees } from '../shared/models/my_trees_model';
@@ -40,7 +40,7 @@ export function ownTreePhotoPath(localPath: string, imagePath: string): string {
 /** A photo file as an address the web view can load. */
 export type LocalImageResolver = (path: string) => string | Promise<string>;
 
-const defaultResolver: LocalImageResolver = (path) => Capacitor.convertFileSrc(path);
+const defaultResolver: LocalImageResolver = localFileSrc;
 
 export interface MyTreesItemProps {
   /** The own-tree layout (from `ownTree`) instead of the tree layout (from `tree`). */

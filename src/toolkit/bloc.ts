@@ -137,10 +137,26 @@ export class Transition<E = unknown, S = unknown> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyBloc = Bloc<any, any>;
 
+/** The form fields' transformer: `ms` of quiet (300 by default), then the last event, one at a time. */
+export const debounceSequential = (ms = 300): EventTransformer => debounce(ms, sequential());
+
 /** What views need of a container: its state and a way to hear of new ones. */
 export interface StateStreamable<S> {
   readonly state: S;
   subscribe(listener: (state: S) => void): () => void;
+}
+
+/**
+ * Marks an event whose fields must never reach a log (a password, the push token): observers
+ * write it by its class name alone. An event class declares `readonly carriesSecret = true`.
+ */
+export interface SecretEvent {
+  readonly carriesSecret: true;
+}
+
+/** True for an event marked with `SecretEvent`. */
+export function isSecretEvent(event: unknown): boolean {
+  return typeof event === 'object' && event !== null && (event as Partial<SecretEvent>).carriesSecret === true;
 }
 
 /** Receives every notification of every state container. The defaults do nothing. */

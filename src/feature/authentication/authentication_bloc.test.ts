@@ -6,10 +6,11 @@ import { DEMO_EMAIL, DEMO_PASSWORD, usersState } from '../../../mock_backend/are
 import { withMockBackend } from '../../../mock_backend/node';
 import { BoxKeys, Boxes, PreferenceKeys } from '../../shared/preference/keys';
 import { throwText } from '../../shared/util/failure';
-import { testDevice } from '../../shared/repository/session_test_support';
-import { recordRequests } from '../../shared/repository/tree_test_support';
+import { testDevice } from '@/testing/session_test_support';
+import { recordRequests } from '@/testing/tree_test_support';
 import { Bloc, BlocObserver, type AnyBloc, type Transition } from '../../toolkit/bloc';
-import { MemoryLogSink, setLogSink, type LogSink } from '../../platform/log';
+import { MemoryLogSink } from '@/platform/log/log_double';
+import { setLogSink, type LogSink } from '../../platform/log';
 import { AuthenticationBloc, type SessionRepository } from './authentication_bloc';
 import { AppStarted, ForcedLogOut, LoggedIn, LoggedOut, type AuthenticationEvent } from './authentication_event';
 import {
@@ -70,7 +71,7 @@ class RecordingObserver extends BlocObserver {
 }
 
 let logs: MemoryLogSink;
-let previousSink: LogSink;
+let previousSink: LogSink | undefined;
 let observer: RecordingObserver;
 const previousObserver = Bloc.observer;
 

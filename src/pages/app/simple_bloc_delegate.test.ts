@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Bloc } from '../../toolkit/bloc';
+import { Bloc, type SecretEvent } from '../../toolkit/bloc';
 import { Equatable } from '../../toolkit/equatable';
-import { MemoryLogSink, setLogSink } from '../../platform/log';
+import { MemoryLogSink } from '@/platform/log/log_double';
+import { setLogSink } from '../../platform/log';
 import { SimpleBlocDelegate } from './simple_bloc_delegate';
 
-class PasswordChanged extends Equatable {
+class PasswordChanged extends Equatable implements SecretEvent {
+  readonly carriesSecret = true as const;
   constructor(readonly password: string) {
     super();
   }
@@ -12,7 +14,8 @@ class PasswordChanged extends Equatable {
     return { password: this.password };
   }
 }
-class LoginWithCredentialsPressed extends Equatable {
+class LoginWithCredentialsPressed extends Equatable implements SecretEvent {
+  readonly carriesSecret = true as const;
   constructor(
     readonly email: string,
     readonly password: string,

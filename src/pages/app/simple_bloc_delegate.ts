@@ -1,28 +1,15 @@
 /**
  * The global observer of every state container: writes each event, transition and error to the
- * developer log. Events that carry a password or the push token are written by their class name
- * alone, in the event line and inside the transition line.
+ * developer log. Events marked as carrying a secret (`SecretEvent`: a password, the push token)
+ * are written by their class name alone, in the event line and inside the transition line.
  */
-import { BlocObserver, Transition, type AnyBloc } from '../../toolkit/bloc';
+import { BlocObserver, Transition, isSecretEvent, type AnyBloc } from '../../toolkit/bloc';
 import { textOf } from '../../toolkit/equatable';
 import { logger } from '../../platform/log';
 
-/** Class names of the events whose fields must never reach a log. */
-const SECRET_EVENTS = new Set(['PasswordChanged', 'LoginWithCredentialsPressed']);
-
-/** Marks an event class whose fields must never be written to a log. */
-export interface SecretEvent {
-  readonly carriesSecret: true;
-}
-
-function isSecret(event: unknown): boolean {
-  if (event === null || typeof event !== 'object') return false;
-  if ((event as Partial<SecretEvent>).carriesSecret === true) return true;
-  return SECRET_EVENTS.has(event.constructor.name);
-}
-
+/** An event as the log shows it: a secret event (`SecretEvent`) by its class name alone. */
 export function eventText(event: unknown): string {
-  return isSecret(event) ? (event as object).constructor.name : textOf(event);
+  return isSecretEvent(event) ? (event as object).constructor.name : textOf(event);
 }
 
 export class SimpleBlocDelegate extends BlocObserver {

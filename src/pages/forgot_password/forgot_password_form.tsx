@@ -10,7 +10,7 @@ import { TextEditingController } from '../../shared/widget/text_editing_controll
 import { Styles } from '../../styles/styles';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { useBloc, useBlocListener, useBlocState } from '../../toolkit/provider';
-import { AuthEmailField, AuthLinkLine, AuthPageFrame } from '../login/auth_page_frame';
+import { AuthEmailField, AuthLinkLine, AuthPageFrame } from '@/component/auth_page_frame';
 import { ForgotPasswordBloc } from './bloc/forgot_password_bloc';
 import { ForgotPasswordSend } from './bloc/forgot_password_event';
 import {

@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { AppStarted, AuthenticationBloc } from '../../feature/authentication';
-import { PushDouble, setPushService } from '../../platform/push';
-import { LocalNotificationsDouble, setLocalNotificationsService } from '../../platform/local_notifications';
-import { AppLinksDouble, setAppLinksService } from '../../platform/app_links';
+import { PushDouble } from '@/platform/push/push_double';
+import { setPushService } from '@/platform/push/push';
+import { LocalNotificationsDouble } from '@/platform/local_notifications/local_notifications_double';
+import { setLocalNotificationsService } from '@/platform/local_notifications/local_notifications';
+import { AppLinksDouble } from '@/platform/app_links/app_links_double';
+import { setAppLinksService } from '@/platform/app_links/app_links';
 import { LandingPage } from './landing_page';
 import { resetOutsideRoutingForTests } from './outside_routing';
 

@@ -3,10 +3,14 @@ import { NavigatorState } from '../../toolkit/navigator';
 import { navigatorKey } from '../../toolkit/navigator_key';
 import { Routes } from '../../shared/constant/routes';
 import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
-import { PushDouble, setPushService } from '../../platform/push';
-import { LocalNotificationsDouble, setLocalNotificationsService } from '../../platform/local_notifications';
-import { AppLinksDouble, setAppLinksService } from '../../platform/app_links';
-import { MemoryUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
+import { PushDouble } from '@/platform/push/push_double';
+import { setPushService } from '@/platform/push/push';
+import { LocalNotificationsDouble } from '@/platform/local_notifications/local_notifications_double';
+import { setLocalNotificationsService } from '@/platform/local_notifications/local_notifications';
+import { AppLinksDouble } from '@/platform/app_links/app_links_double';
+import { setAppLinksService } from '@/platform/app_links/app_links';
+import { MemoryUrlLauncher } from '@/platform/url_launcher/url_launcher_double';
+import { setUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import {
   firebaseCloudMessagingListeners,
   initDeepLinks,

@@ -8,9 +8,9 @@
  * after its hand-over, so that the hand-over does not replace them.
  */
 import { logger } from '../../platform/log';
-import { pushService, type PushData } from '../../platform/push';
-import { localNotificationsService, type NotificationTap } from '../../platform/local_notifications';
-import { appLinksService } from '../../platform/app_links';
+import { pushService, type PushData } from '@/platform/push/push';
+import { localNotificationsService, type NotificationTap } from '@/platform/local_notifications/local_notifications';
+import { appLinksService } from '@/platform/app_links/app_links';
 import { navigatorKey } from '../../toolkit/navigator_key';
 import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
 import { Routes } from '../../shared/constant/routes';

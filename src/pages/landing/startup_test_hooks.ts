@@ -12,9 +12,12 @@
  * `window.__arborlynLaunch = { message: {...} }` (for example from `page.addInitScript`); the
  * launch link is the address the page was opened with, as on the web.
  */
-import { PushDouble, setPushService, type PushData } from '../../platform/push';
-import { LocalNotificationsDouble, setLocalNotificationsService } from '../../platform/local_notifications';
-import { AppLinksDouble, setAppLinksService, webLaunchLink } from '../../platform/app_links';
+import { PushDouble } from '@/platform/push/push_double';
+import { setPushService, type PushData } from '@/platform/push/push';
+import { LocalNotificationsDouble } from '@/platform/local_notifications/local_notifications_double';
+import { setLocalNotificationsService } from '@/platform/local_notifications/local_notifications';
+import { AppLinksDouble } from '@/platform/app_links/app_links_double';
+import { setAppLinksService, webLaunchLink } from '@/platform/app_links/app_links';
 
 declare global {
   interface Window {

@@ -13,7 +13,7 @@ import {
   socialSignIn,
   type GoogleAccount,
   type GoogleSignInPort,
-} from '../../platform/social_sign_in';
+} from '../../platform/social_sign_in/social_sign_in';
 import { Routes } from '../../shared/constant/routes';
 import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
 import { storage } from '../../shared/preference/storage';
@@ -35,14 +35,14 @@ import {
   LoggedIn,
   type AuthenticationState,
 } from '../../feature/authentication';
-import { ClaimBloc } from '../claim/bloc/claim_bloc';
-import { ClaimSendEvent } from '../claim/bloc/claim_event';
+import { ClaimBloc } from '@/feature/claim/claim_bloc';
+import { ClaimSendEvent } from '@/feature/claim/claim_event';
 import {
   ClaimStateSendError,
   ClaimStateSendLoading,
   PostSendClaimSucceed,
   type ClaimState,
-} from '../claim/bloc/claim_state';
+} from '@/feature/claim/claim_state';
 import { MyTreesScreenArguments } from '../mytrees/my_trees_screen_arguments';
 import { SignUpPageArguments } from '../signup/signup_page_arguments';
 import { LoginBloc } from './bloc/login_bloc';
@@ -54,7 +54,7 @@ import {
   PasswordChanged,
 } from './bloc/login_event';
 import type { LoginState } from './bloc/login_state';
-import { AuthEmailField, AuthLinkLine, AuthPageFrame, PasswordEye } from './auth_page_frame';
+import { AuthEmailField, AuthLinkLine, AuthPageFrame, PasswordEye } from '@/component/auth_page_frame';
 import type { LoginPageArguments } from './login_page_arguments';
 import googleIconUrl from './assets/google_icon.svg';
 import facebookIconUrl from './assets/facebook_button.svg';

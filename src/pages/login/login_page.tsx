@@ -7,7 +7,7 @@ import { AuthenticationBloc } from '../../feature/authentication';
 import { ClaimRepository } from '../../shared/repository/claim_repository';
 import type { UserRepository } from '../../shared/repository/user_repository';
 import { BlocProvider, MultiBlocProvider } from '../../toolkit/provider';
-import { ClaimBloc } from '../claim/bloc/claim_bloc';
+import { ClaimBloc } from '@/feature/claim/claim_bloc';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginForm } from './login_form';
 import { LoginPageArguments } from './login_page_arguments';

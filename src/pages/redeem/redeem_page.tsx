@@ -10,9 +10,9 @@ import { useMaybeProvided } from '../../toolkit/provider';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { Routes } from '../../shared/constant/routes';
 import { RoundedButton } from '../../shared/widget/rounded_button';
-import { TabBloc } from '../home/tab/bloc/tab_bloc';
-import { UpdateTab } from '../home/tab/bloc/tab_event';
-import { Tabs } from '../home/tab/tabs';
+import { TabBloc } from '@/feature/tab/tab_bloc';
+import { UpdateTab } from '@/feature/tab/tab_event';
+import { Tabs } from '@/feature/tab/tabs';
 import type { RedeemPageArgs } from './redeem_page_args';
 import './redeem.css';
 

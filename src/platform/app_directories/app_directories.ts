@@ -4,6 +4,7 @@
  * only needs to know the documents location for its names.
  */
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export interface AppDirectories {
   /** The app's documents directory, as a path or URI. */
@@ -34,22 +35,12 @@ class BrowserDirectories implements AppDirectories {
   }
 }
 
-export class AppDirectoriesDouble implements AppDirectories {
-  constructor(
-    private readonly root = '/test',
-    readonly fail = false,
-  ) {}
-  async documents(): Promise<string> {
-    if (this.fail) throw new Error('no documents directory');
-    return `${this.root}/documents`;
-  }
-  async temporary(): Promise<string> {
-    return `${this.root}/tmp`;
-  }
-}
+const appDirectoriesSeam = seam<AppDirectories>(() =>
+  Capacitor.isNativePlatform() ? new NativeDirectories() : new BrowserDirectories(),
+);
 
-export let appDirectories: AppDirectories = Capacitor.isNativePlatform() ? new NativeDirectories() : new BrowserDirectories();
+/** The app's directories on this platform. */
+export const appDirectories = appDirectoriesSeam.get;
 
-export function setAppDirectories(next: AppDirectories): void {
-  appDirectories = next;
-}
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export const setAppDirectories = appDirectoriesSeam.set;

@@ -6,6 +6,7 @@
  * - Web: the address the app was opened with, when it names more than the app's root.
  */
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export type LinkListener = (link: string) => void;
 
@@ -82,46 +83,13 @@ class WebAppLinks implements AppLinksService {
   }
 }
 
-let current: AppLinksService | undefined;
+const appLinksServiceSeam = seam<AppLinksService>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks(),
+);
 
 /** The app-links service in use. */
-export function appLinksService(): AppLinksService {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks();
-  return current;
-}
+export const appLinksService = appLinksServiceSeam.get;
 
-/** Replaces the service (test doubles); returns the one before. */
-export function setAppLinksService(next: AppLinksService): AppLinksService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export const setAppLinksService = appLinksServiceSeam.set;
 
-/** Test double: a launch link given up front, later links opened by hand. */
-export class AppLinksDouble implements AppLinksService {
-  private initial: string | null;
-  private readonly listeners = new Set<LinkListener>();
-
-  constructor(initialLink: string | null = null) {
-    this.initial = initialLink;
-  }
-
-  async getInitialLink(): Promise<string | null> {
-    const link = this.initial;
-    this.initial = null;
-    return link;
-  }
-
-  onLink(listener: LinkListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  open(link: string): void {
-    for (const listener of [...this.listeners]) listener(link);
-  }
-}

@@ -7,6 +7,7 @@
  * by accident.
  */
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export type BackPressHandler = () => Promise<boolean>;
 
@@ -53,23 +54,12 @@ class BrowserBackButton implements BackButtonService {
   }
 }
 
-export class BackButtonDouble implements BackButtonService {
-  private handler: BackPressHandler | null = null;
-  install(handler: BackPressHandler): () => void {
-    this.handler = handler;
-    return () => {
-      this.handler = null;
-    };
-  }
-  press(): Promise<boolean> {
-    return this.handler ? this.handler() : Promise.resolve(false);
-  }
-}
+const backButtonServiceSeam = seam<BackButtonService>(() =>
+  Capacitor.isNativePlatform() ? new NativeBackButton() : new BrowserBackButton(),
+);
 
-export let backButtonService: BackButtonService = Capacitor.isNativePlatform()
-  ? new NativeBackButton()
-  : new BrowserBackButton();
+/** The system back of this platform. */
+export const backButtonService = backButtonServiceSeam.get;
 
-export function setBackButtonService(next: BackButtonService): void {
-  backButtonService = next;
-}
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export const setBackButtonService = backButtonServiceSeam.set;

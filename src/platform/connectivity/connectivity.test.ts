@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ConnectivityDouble,
-  isMobileOrWifi,
-  kindsOfConnectionType,
-  type ConnectionKind,
-} from './connectivity';
+import { isMobileOrWifi, kindsOfConnectionType, type ConnectionKind } from './connectivity';
+import { ConnectivityDouble } from './connectivity_double';
 
 describe('connectivity', () => {
   it.each([

@@ -6,6 +6,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { logger } from '../log';
+import { seam } from '../seam';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
@@ -36,7 +37,8 @@ export function kindsOfConnectionType(type: string): readonly ConnectionKind[] {
   }
 }
 
-abstract class BaseConnectivity implements ConnectivityService {
+/** The online test shared by every connection source (the double included). */
+export abstract class BaseConnectivity implements ConnectivityService {
   abstract checkConnectivity(): Promise<readonly ConnectionKind[]>;
   abstract onChange(listener: (kinds: readonly ConnectionKind[]) => void): () => void;
 
@@ -97,75 +99,12 @@ class BrowserConnectivity extends BaseConnectivity {
   }
 }
 
-/** A connection that tests set. Starts on Wi-Fi. */
-export class ConnectivityDouble extends BaseConnectivity {
-  private current: readonly ConnectionKind[];
-  private readonly listeners = new Set<(kinds: readonly ConnectionKind[]) => void>();
-  /** How often the connection was asked for. */
-  checks = 0;
+const connectivityServiceSeam = seam<ConnectivityService>(() =>
+  Capacitor.isNativePlatform() ? new NativeConnectivity() : new BrowserConnectivity(),
+);
 
-  constructor(kinds: readonly ConnectionKind[] = ['wifi']) {
-    super();
-    this.current = kinds;
-  }
+/** The connection service in use. */
+export const connectivityService = connectivityServiceSeam.get;
 
-  async checkConnectivity(): Promise<readonly ConnectionKind[]> {
-    this.checks++;
-    return this.current;
-  }
-
-  onChange(listener: (kinds: readonly ConnectionKind[]) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  setKinds(kinds: readonly ConnectionKind[]): void {
-    this.current = kinds;
-    for (const listener of [...this.listeners]) listener(kinds);
-  }
-
-  /** Online is Wi-Fi, offline is no connection. */
-  setOnline(online: boolean): void {
-    this.setKinds(online ? ['wifi'] : ['none']);
-  }
-}
-
-export let connectivityService: ConnectivityService = Capacitor.isNativePlatform()
-  ? new NativeConnectivity()
-  : new BrowserConnectivity();
-
-export function setConnectivityService(service: ConnectivityService): void {
-  connectivityService = service;
-}
-
-/** What end-to-end tests reach as `window.__arborlyn.extra.connectivity`. */
-export interface ConnectivityTestHooks {
-  /** Replaces the connection with a double that is online (Wi-Fi) or offline. */
-  setOnline(online: boolean): void;
-  /** Replaces the connection with a double of these kinds. */
-  setKinds(kinds: ConnectionKind[]): void;
-}
-
-/**
- * Development and test builds: lets end-to-end tests set the connection. The real service stays in
- * place until a test sets one. Needs `window.__arborlyn` (the app's test hooks); calling it again
- * changes nothing.
- */
-export function installConnectivityTestHooks(): void {
-  if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
-  const hooks = (window as unknown as { __arborlyn?: { extra: Record<string, unknown> } }).__arborlyn;
-  if (!hooks || hooks.extra.connectivity) return;
-  let double: ConnectivityDouble | undefined;
-  const testDouble = (): ConnectivityDouble => {
-    if (!double || connectivityService !== double) {
-      double = new ConnectivityDouble();
-      setConnectivityService(double);
-    }
-    return double;
-  };
-  const testHooks: ConnectivityTestHooks = {
-    setOnline: (online) => testDouble().setOnline(online),
-    setKinds: (kinds) => testDouble().setKinds(kinds),
-  };
-  hooks.extra.connectivity = testHooks;
-}
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export const setConnectivityService = connectivityServiceSeam.set;

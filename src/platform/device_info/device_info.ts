@@ -2,9 +2,9 @@
  * Facts about the device and the app package. On the phone they come from Capacitor Device and
  * App; in the browser from what the browser reports and from the build settings.
  */
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { buildSetting } from '@/config/build_settings';
+import { seam } from '../seam';
 
 export interface PackageInfo {
   appName: string;
@@ -32,14 +32,10 @@ export interface DeviceInfoSource {
   deviceFacts(): Promise<DeviceFacts>;
 }
 
-function buildSetting(name: string, fallback: string): string {
-  const value = (import.meta.env as Record<string, unknown>)[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
 export const capacitorDeviceInfo: DeviceInfoSource = {
   async packageInfo() {
     if (Capacitor.isNativePlatform()) {
+      const { App } = await import('@capacitor/app');
       const info = await App.getInfo();
       return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
     }
@@ -51,6 +47,7 @@ export const capacitorDeviceInfo: DeviceInfoSource = {
     };
   },
   async deviceFacts() {
+    const { Device } = await import('@capacitor/device');
     const info = await Device.getInfo();
     return {
       platform: info.platform,
@@ -65,17 +62,15 @@ export const capacitorDeviceInfo: DeviceInfoSource = {
   },
 };
 
-/** Test double. */
-export class FixedDeviceInfo implements DeviceInfoSource {
-  constructor(
-    readonly pkg: PackageInfo,
-    readonly facts: DeviceFacts | Error,
-  ) {}
-  async packageInfo(): Promise<PackageInfo> {
-    return this.pkg;
-  }
-  async deviceFacts(): Promise<DeviceFacts> {
-    if (this.facts instanceof Error) throw this.facts;
-    return this.facts;
-  }
+const deviceInfoSeam = seam<DeviceInfoSource>(() => capacitorDeviceInfo);
+
+/** The source of device and package facts in use. */
+export const deviceInfo = deviceInfoSeam.get;
+
+/** Replaces the source (tests); `undefined` goes back to the platform's own. Returns the one before. */
+export const setDeviceInfo = deviceInfoSeam.set;
+
+/** True inside the app's native shell (Android), false in a browser. */
+export function isNativeApp(): boolean {
+  return Capacitor.isNativePlatform();
 }

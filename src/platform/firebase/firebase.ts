@@ -2,7 +2,8 @@
  * Firebase start-up. The SDK is loaded only when the build carries Firebase options, so demo and
  * test builds never load it or reach out to Google.
  */
-import { firebaseOptions, hasFirebaseOptions, type FirebaseOptions } from '../../shared/constant/k';
+import { hasFirebaseOptions, type FirebaseOptions } from '@/config/firebase_options';
+import { seam } from '../seam';
 
 export interface FirebaseService {
   /** Initialises Firebase; resolves false when the build has no Firebase options. */
@@ -18,20 +19,10 @@ class SdkFirebase implements FirebaseService {
   }
 }
 
-export class FirebaseDouble implements FirebaseService {
-  calls = 0;
-  constructor(private readonly fail = false) {}
-  async initialize(): Promise<boolean> {
-    this.calls++;
-    if (this.fail) throw new Error('firebase unavailable');
-    return true;
-  }
-}
+const firebaseServiceSeam = seam<FirebaseService>(() => new SdkFirebase());
 
-export let firebaseService: FirebaseService = new SdkFirebase();
+/** The Firebase start-up in use. */
+export const firebaseService = firebaseServiceSeam.get;
 
-export function setFirebaseService(next: FirebaseService): void {
-  firebaseService = next;
-}
-
-export { firebaseOptions };
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export const setFirebaseService = firebaseServiceSeam.set;

@@ -3,6 +3,7 @@
  * the visual viewport shrinking well below the layout viewport tells the same.
  */
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export interface KeyboardService {
   /** Calls `listener` with true when the keyboard shows and false when it hides. */
@@ -48,20 +49,12 @@ class BrowserKeyboard implements KeyboardService {
   }
 }
 
-/** A keyboard that tests show and hide. */
-export class KeyboardDouble implements KeyboardService {
-  private listeners = new Set<(visible: boolean) => void>();
-  onVisibilityChange(listener: (visible: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  setVisible(visible: boolean): void {
-    this.listeners.forEach((l) => l(visible));
-  }
-}
+const keyboardServiceSeam = seam<KeyboardService>(() =>
+  Capacitor.isNativePlatform() ? new NativeKeyboard() : new BrowserKeyboard(),
+);
 
-export let keyboardService: KeyboardService = Capacitor.isNativePlatform() ? new NativeKeyboard() : new BrowserKeyboard();
+/** The keyboard service in use. */
+export const keyboardService = keyboardServiceSeam.get;
 
-export function setKeyboardService(service: KeyboardService): void {
-  keyboardService = service;
-}
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export const setKeyboardService = keyboardServiceSeam.set;

@@ -6,7 +6,7 @@ const KeyboardVisibleContext = createContext(false);
 /** Tells the screens below whether the on-screen keyboard is shown. */
 export function KeyboardVisibilityProvider({ children }: { children?: ReactNode }): ReactNode {
   const [visible, setVisible] = useState(false);
-  useEffect(() => keyboardService.onVisibilityChange(setVisible), []);
+  useEffect(() => keyboardService().onVisibilityChange(setVisible), []);
   return <KeyboardVisibleContext.Provider value={visible}>{children}</KeyboardVisibleContext.Provider>;
 }
 

@@ -9,6 +9,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { MESSAGING_WORKER_SCOPE } from '../push/push';
+import { seam } from '../seam';
 
 export interface NotificationChannel {
   readonly id: string;
@@ -159,56 +160,11 @@ function platformLocalNotifications(): LocalNotificationsService {
   return new BrowserLocalNotifications();
 }
 
-let current: LocalNotificationsService | undefined;
+const localNotificationsServiceSeam = seam<LocalNotificationsService>(() => platformLocalNotifications());
 
 /** The local-notification service in use. */
-export function localNotificationsService(): LocalNotificationsService {
-  current ??= platformLocalNotifications();
-  return current;
-}
+export const localNotificationsService = localNotificationsServiceSeam.get;
 
-/** Replaces the service (test doubles); returns the one before. */
-export function setLocalNotificationsService(next: LocalNotificationsService): LocalNotificationsService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export const setLocalNotificationsService = localNotificationsServiceSeam.set;
 
-/** Test double: keeps the notifications on show (one per id, as the device does) and taps them by hand. */
-export class LocalNotificationsDouble implements LocalNotificationsService {
-  initialized = 0;
-  defaultIcon: string | undefined;
-  /** Every notification shown, in order. */
-  readonly history: LocalNotification[] = [];
-  private readonly shownById = new Map<number, LocalNotification>();
-  private init: LocalNotificationsInit | undefined;
-
-  async initialize(init: LocalNotificationsInit): Promise<boolean> {
-    this.initialized++;
-    this.defaultIcon = init.defaultIcon;
-    this.init = init;
-    return true;
-  }
-
-  async show(notification: LocalNotification): Promise<void> {
-    this.history.push(notification);
-    this.shownById.delete(notification.id);
-    this.shownById.set(notification.id, notification);
-  }
-
-  /** The notifications on show, oldest first. */
-  get shown(): LocalNotification[] {
-    return [...this.shownById.values()];
-  }
-
-  /** Taps the shown notification with `id`; `background` as if the app was not in front. */
-  tap(id: number, background = false): boolean {
-    const notification = this.shownById.get(id);
-    if (!notification || !this.init) return false;
-    this.shownById.delete(id);
-    const tap: NotificationTap = { id, actionId: 'tap', payload: notification.payload };
-    if (background) this.init.onBackgroundTap(tap);
-    else this.init.onTap(tap);
-    return true;
-  }
-}

@@ -6,6 +6,7 @@
  * signed addresses, and `redact` is applied to every line as a last line of defence
  * (bearer tokens, JWT-shaped texts, `password`/`token` JSON fields and signed query strings).
  */
+import { seam } from '../seam';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -47,14 +48,13 @@ const consoleSink: LogSink = {
   },
 };
 
-let sink: LogSink = consoleSink;
+const logSinkSeam = seam<LogSink>(() => consoleSink);
 
-/** Replaces the sink (tests); returns the previous one. */
-export function setLogSink(next: LogSink): LogSink {
-  const previous = sink;
-  sink = next;
-  return previous;
-}
+/** Where log lines go: the developer console unless a test set a sink. */
+export const logSink = logSinkSeam.get;
+
+/** Replaces the sink (tests); `undefined` goes back to the console. Returns the one before. */
+export const setLogSink = logSinkSeam.set;
 
 function stringify(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -76,7 +76,7 @@ function stringify(value: unknown): string {
 }
 
 export function log(name: string, message: unknown, level: LogLevel = 'debug'): void {
-  sink.write(level, name, redact(stringify(message)));
+  logSink().write(level, name, redact(stringify(message)));
 }
 
 export const logger = {
@@ -86,13 +86,3 @@ export const logger = {
   error: (name: string, message: unknown) => log(name, message, 'error'),
 };
 
-/** A sink that keeps lines in memory, for tests. */
-export class MemoryLogSink implements LogSink {
-  readonly lines: { level: LogLevel; name: string; message: string }[] = [];
-  write(level: LogLevel, name: string, message: string): void {
-    this.lines.push({ level, name, message });
-  }
-  text(): string {
-    return this.lines.map((l) => `${l.name}: ${l.message}`).join('\n');
-  }
-}

@@ -3,6 +3,7 @@
  * A browser may refuse the lock (it needs full screen there); callers go on either way.
  */
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export type PortraitOrientation = 'portraitUp' | 'portraitDown';
 
@@ -29,20 +30,12 @@ class BrowserOrientation implements OrientationService {
   }
 }
 
-/** Records the requests; resolves or rejects as a test sets it. */
-export class OrientationDouble implements OrientationService {
-  readonly requests: (readonly PortraitOrientation[])[] = [];
-  fail = false;
-  async lockPortrait(orientations: readonly PortraitOrientation[]): Promise<void> {
-    this.requests.push(orientations);
-    if (this.fail) throw new Error('refused');
-  }
-}
+const orientationServiceSeam = seam<OrientationService>(() =>
+  Capacitor.isNativePlatform() ? new NativeOrientation() : new BrowserOrientation(),
+);
 
-export let orientationService: OrientationService = Capacitor.isNativePlatform()
-  ? new NativeOrientation()
-  : new BrowserOrientation();
+/** The orientation control in use. */
+export const orientationService = orientationServiceSeam.get;
 
-export function setOrientationService(service: OrientationService): void {
-  orientationService = service;
-}
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export const setOrientationService = orientationServiceSeam.set;

@@ -10,7 +10,9 @@
  * - Anything else (demo builds, browsers without push): no token and no messages.
  */
 import { Capacitor } from '@capacitor/core';
-import { firebaseOptions, hasFirebaseOptions, K } from '../../shared/constant/k';
+import { firebaseOptions, firebaseVapidKey, hasFirebaseOptions } from '@/config/firebase_options';
+import { K } from '@/config/k';
+import { seam } from '../seam';
 
 /** The data of a push message (a map; its values are normally texts). */
 export type PushData = Readonly<Record<string, unknown>>;
@@ -137,10 +139,9 @@ class WebFcmPushService implements PushService {
     if (!(await isSupported())) return null;
     const { getApps, initializeApp } = await import('firebase/app');
     const app = getApps()[0] ?? initializeApp(firebaseOptions);
-    const vapidKey = (import.meta.env as Record<string, unknown>).VITE_FIREBASE_VAPID_KEY;
     const token = await getToken(getMessaging(app), {
       serviceWorkerRegistration: await this.worker(),
-      ...(typeof vapidKey === 'string' && vapidKey !== '' ? { vapidKey } : {}),
+      ...(firebaseVapidKey !== '' ? { vapidKey: firebaseVapidKey } : {}),
     });
     return token || null;
   }
@@ -185,76 +186,11 @@ function platformPushService(): PushService {
   return new NoPushService();
 }
 
-let current: PushService | undefined;
+const pushServiceSeam = seam<PushService>(() => platformPushService());
 
 /** The push service in use. */
-export function pushService(): PushService {
-  current ??= platformPushService();
-  return current;
-}
+export const pushService = pushServiceSeam.get;
 
-/** Replaces the push service (test doubles); returns the one before. */
-export function setPushService(next: PushService): PushService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export const setPushService = pushServiceSeam.set;
 
-/**
- * Test double: messages are delivered and opened by hand. An opened message that arrives before
- * anyone listens is kept for the first listener, as the device does with a launching tap.
- */
-export class PushDouble implements PushService {
-  token: string | null = 'push-token-double';
-  tokenRequests = 0;
-  private initial: PushData | null;
-  private readonly received = new Set<PushListener>();
-  private readonly opened = new Set<PushListener>();
-  private pendingOpened: PushData[] = [];
-
-  constructor(options: { initialMessage?: PushData | null } = {}) {
-    this.initial = options.initialMessage ?? null;
-  }
-
-  async getToken(): Promise<string | null> {
-    this.tokenRequests++;
-    return this.token;
-  }
-
-  async getInitialMessage(): Promise<PushData | null> {
-    const message = this.initial;
-    this.initial = null;
-    return message;
-  }
-
-  onMessage(listener: PushListener): () => void {
-    this.received.add(listener);
-    return () => this.received.delete(listener);
-  }
-
-  onMessageOpenedApp(listener: PushListener): () => void {
-    this.opened.add(listener);
-    const pending = this.pendingOpened;
-    this.pendingOpened = [];
-    for (const data of pending) listener(data);
-    return () => this.opened.delete(listener);
-  }
-
-  get listenerCount(): { received: number; opened: number } {
-    return { received: this.received.size, opened: this.opened.size };
-  }
-
-  /** A message received while the app is in front. */
-  deliver(data: PushData): void {
-    for (const listener of [...this.received]) listener(data);
-  }
-
-  /** A message whose notification the user opened. */
-  open(data: PushData): void {
-    if (this.opened.size === 0) {
-      this.pendingOpened.push(data);
-      return;
-    }
-    for (const listener of [...this.opened]) listener(data);
-  }
-}

@@ -14,7 +14,7 @@ import {
   type Auth,
   type UserCredential,
 } from 'firebase/auth';
-import { firebaseOptions } from '../../shared/constant/k';
+import { firebaseOptions } from '@/config/firebase_options';
 import {
   GOOGLE_SCOPES,
   GoogleClientBase,

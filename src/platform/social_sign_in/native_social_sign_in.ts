@@ -10,7 +10,7 @@
  * The Firebase step needs no plugin: the JS SDK signs in with a Facebook credential inside the
  * WebView, when the build carries Firebase options.
  */
-import { hasFirebaseOptions } from '../../shared/constant/k';
+import { hasFirebaseOptions } from '@/config/firebase_options';
 import { UnavailableSocialSignIn, type SocialSignIn } from './social_sign_in';
 
 const NO_PLUGIN = 'this Android build has no native sign-in plugin';

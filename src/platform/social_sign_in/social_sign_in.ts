@@ -14,7 +14,8 @@
  * No token (ID token, access token) is ever written to a log by these ports.
  */
 import { Capacitor } from '@capacitor/core';
-import { hasFirebaseOptions, K } from '../../shared/constant/k';
+import { hasFirebaseOptions } from '@/config/firebase_options';
+import { K } from '@/config/k';
 
 /** The scopes every Google client of the app asks for. */
 export const GOOGLE_SCOPES: readonly string[] = Object.freeze(['email']);
@@ -203,7 +204,7 @@ let chosen: Promise<SocialSignIn> | undefined;
 
 async function choose(): Promise<SocialSignIn> {
   if (socialSignInUsesDoubles())
-    return (await import('./social_sign_in_doubles')).sharedSocialSignInDoubles();
+    return (await import('./social_sign_in_double')).sharedSocialSignInDoubles();
   if (Capacitor.isNativePlatform()) return (await import('./native_social_sign_in')).nativeSocialSignIn();
   if (hasFirebaseOptions()) return (await import('./firebase_social_sign_in')).firebaseSocialSignIn();
   return new UnavailableSocialSignIn('this build has no Firebase options');

@@ -9,7 +9,7 @@ import {
   type FacebookScript,
   type FirebaseScript,
   type GoogleScript,
-} from './social_sign_in_doubles';
+} from './social_sign_in_double';
 
 export interface SocialSignInTestControl {
   scriptGoogle(script: GoogleScript): void;

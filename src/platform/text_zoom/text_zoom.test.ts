@@ -7,9 +7,8 @@ import { BrowserTextZoom, NativeTextZoom, keepDesignedTextSize, setTextZoomServi
 import { TextZoomDouble } from './text_zoom_double';
 
 describe('text zoom', () => {
-  const real = textZoomService;
   afterEach(() => {
-    setTextZoomService(real);
+    setTextZoomService(undefined);
     plugin.set.mockClear();
   });
 
@@ -32,7 +31,7 @@ describe('text zoom', () => {
     expect(plugin.set.mock.calls).toEqual([[{ value: 1 }]]);
 
     plugin.set.mockClear();
-    expect(real).toBeInstanceOf(BrowserTextZoom);
+    expect(textZoomService()).toBeInstanceOf(BrowserTextZoom);
     await keepDesignedTextSize();
     expect(plugin.set).not.toHaveBeenCalled();
   });

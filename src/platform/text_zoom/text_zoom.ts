@@ -5,6 +5,7 @@
  * `text-size-adjust` keeps the sizes, and setting the zoom does nothing.
  */
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 /** The zoom at which every text has its designed size. */
 export const DESIGNED_TEXT_ZOOM = 1;
@@ -25,13 +26,15 @@ export class BrowserTextZoom implements TextZoomService {
   async set(): Promise<void> {}
 }
 
-export let textZoomService: TextZoomService = Capacitor.isNativePlatform() ? new NativeTextZoom() : new BrowserTextZoom();
+const textZoomServiceSeam = seam<TextZoomService>(() => (Capacitor.isNativePlatform() ? new NativeTextZoom() : new BrowserTextZoom()));
 
-export function setTextZoomService(service: TextZoomService): void {
-  textZoomService = service;
-}
+/** The text zoom service in use. */
+export const textZoomService = textZoomServiceSeam.get;
+
+/** Replaces the service (tests); `undefined` goes back to the platform's own. Returns the one before. */
+export const setTextZoomService = textZoomServiceSeam.set;
 
 /** Keeps every text at its designed size, whatever the device's text size setting. */
 export function keepDesignedTextSize(): Promise<void> {
-  return textZoomService.set(DESIGNED_TEXT_ZOOM);
+  return textZoomService().set(DESIGNED_TEXT_ZOOM);
 }

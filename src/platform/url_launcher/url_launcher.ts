@@ -4,6 +4,7 @@
  */
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { seam } from '../seam';
 
 export interface UrlLauncher {
   open(url: string): Promise<void>;
@@ -25,26 +26,10 @@ export const capacitorUrlLauncher: UrlLauncher = {
   },
 };
 
-/** Test double: records the addresses instead of opening them. */
-export class MemoryUrlLauncher implements UrlLauncher {
-  readonly opened: string[] = [];
-  failWith: Error | null = null;
+const urlLauncherSeam = seam<UrlLauncher>(() => capacitorUrlLauncher);
 
-  async open(url: string): Promise<void> {
-    if (this.failWith) throw this.failWith;
-    this.opened.push(url);
-  }
-}
+/** The launcher in use. */
+export const urlLauncher = urlLauncherSeam.get;
 
-let current: UrlLauncher = capacitorUrlLauncher;
-
-/** The launcher in use (replaceable by end-to-end test hooks and unit tests). */
-export function urlLauncher(): UrlLauncher {
-  return current;
-}
-
-export function setUrlLauncher(next: UrlLauncher): UrlLauncher {
-  const previous = current;
-  current = next;
-  return previous;
-}
+/** Replaces the service (tests and the test hooks); `undefined` goes back to the platform's own. Returns the one before. */
+export const setUrlLauncher = urlLauncherSeam.set;

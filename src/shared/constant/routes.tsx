@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { RouteArgumentError, type RouteBuilder, type RouteSettings } from '../../toolkit/navigator';
-import { PlaceholderPage } from '../../pages/app/placeholder_page';
+import { PlaceholderPage } from '../widget/placeholder_page';
 import { MyTreesFullscreenMapArguments, MyTreesScreenArguments } from '../../pages/mytrees/my_trees_screen_arguments';
 import { TreeTrackerScreenArguments } from '../../pages/tree_tracker/tree_tracker_screen_arguments';
 import { TreeShopScreenArgs } from '../../pages/tree_shop/tree_shop_screen_args';
@@ -34,7 +34,7 @@ import { SignUpPage } from '../../pages/signup/signup_page';
 import { ForgotPasswordPage } from '../../pages/forgot_password/forgot_password_page';
 import { UserRepository } from '../repository/user_repository';
 import { TabPage } from '../../pages/home/tab/tab_page';
-import { Tabs } from '../../pages/home/tab/tabs';
+import { Tabs } from '@/feature/tab/tabs';
 
 type Ctor<T> = new (...args: never[]) => T;
 

@@ -2,8 +2,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryLogSink, setLogSink, type LogSink } from '../../platform/log';
-import { memoryPreferences } from '../preference/memory_preferences';
+import { MemoryLogSink } from '@/platform/log/log_double';
+import { setLogSink, type LogSink } from '../../platform/log';
+import { memoryPreferences } from '@/testing/memory_preferences';
 import { CONNECTION_TIME_OUT, Network, SESSION_EXPIRED, TOKEN_EXPIRY_MARGIN_S, UNKNOWN_ERROR } from './network';
 
 interface Seen {
@@ -44,7 +45,7 @@ afterAll(async () => {
 });
 
 let sink: MemoryLogSink;
-let previousSink: LogSink;
+let previousSink: LogSink | undefined;
 beforeEach(() => {
   seen = [];
   route = (_req, res) => sendJson(res, 200, { ok: true });

@@ -16,7 +16,7 @@
  * Log lines never carry the token, a password, the push token, a payment secret or an upload
  * signature: bodies of such calls are not logged and upload addresses are logged without query.
  */
-import { K } from '../constant/k';
+import { K } from '@/config/k';
 import { logger } from '../../platform/log';
 import { isJsonMap, type JsonMap } from '../models/json';
 import { TokenClaims } from '../models/token_claims';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { News, NewsCategoriesModel, NewsCategory, NewsDetailModel, NewsModel } from './blog_model';
-import { assertFromJsonTotal } from './from_json_property';
+import { assertFromJsonTotal } from '@/testing/from_json_property';
 import { JsonTypeError } from './json';
 
 const article = {

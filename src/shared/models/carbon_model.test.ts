@@ -7,7 +7,7 @@ import {
   DaDezaruSuggestion,
   VadeziVudiModel,
 } from './carbon_model';
-import { assertFromJsonTotal } from './from_json_property';
+import { assertFromJsonTotal } from '@/testing/from_json_property';
 import { JsonTypeError } from './json';
 
 const answer = { answer_id: 7, answer: 'Never', footprint: 0.1 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { claimTheme } from '../../../mock_backend/fixtures/trees';
 import { ClaimModel, GiftBoxModel } from './claim_model';
-import { assertFromJsonTotal } from './from_json_property';
+import { assertFromJsonTotal } from '@/testing/from_json_property';
 import { JsonTypeError } from './json';
 
 const giftBox = claimTheme.gift_box;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Co2Emission, Co2Model, Co2User } from './co2_model';
-import { assertFromJsonTotal } from './from_json_property';
+import { assertFromJsonTotal } from '@/testing/from_json_property';
 
 const activity = {
   title: 'Flying',

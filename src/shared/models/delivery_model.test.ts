@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { giftLinkFromAnswer, Stocks, stocksFromAnswer } from './delivery_model';
-import { assertFromJsonTotal } from './from_json_property';
+import { assertFromJsonTotal } from '@/testing/from_json_property';
 import { JsonTypeError } from './json';
 
 const stock = { cause_id: 11, available_stock: 3, country: 'Kenya', country_stock: 'Kenya (3 trees)' };

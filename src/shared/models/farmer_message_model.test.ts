@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { farmerMessagesFromAnswer, FarmerMessageModel } from './farmer_message_model';
-import { assertFromJsonTotal } from './from_json_property';
+import { assertFromJsonTotal } from '@/testing/from_json_property';
 
 const message = { message: 'Hello!', wp_user: 'Amani', time: '2024-05-01T10:15:00Z' };
 

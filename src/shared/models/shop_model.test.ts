@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { assertFromJsonTotal } from './from_json_property';
+import { assertFromJsonTotal } from '@/testing/from_json_property';
 import { JsonTypeError } from './json';
 import {
   addToCart,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AccountDeletionModel } from './account_deletion_model';
-import { assertFromJsonTotal } from './from_json_property';
+import { assertFromJsonTotal } from '@/testing/from_json_property';
 import { JsonTypeError } from './json';
 import { SettingsModel } from './settings_model';
 import { UserModel } from './user_model';

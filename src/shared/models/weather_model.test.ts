@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assertFromJsonTotal } from './from_json_property';
+import { assertFromJsonTotal } from '@/testing/from_json_property';
 import { JsonTypeError } from './json';
 import { parseDecimalText, Weather } from './weather_model';
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemorySecureStore } from '../../platform/secure_store';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store_double';
 import { IndexedDbBoxStore } from './box_store';
-import { memoryPreferences } from './memory_preferences';
+import { memoryPreferences } from '@/testing/memory_preferences';
 import { Preferences, PreferenceKeys, boxKeyCipher } from './preferences';
 import { Storage } from './storage';
-import { preferenceSeed, preferenceStorageKey, sessionPreferenceSeed } from './test_seed';
+import { preferenceSeed, preferenceStorageKey, sessionPreferenceSeed } from '@/testing/test_seed';
 
 function setup(initial: Record<string, string> = {}) {
   const { preferences, store, printed } = memoryPreferences(initial);

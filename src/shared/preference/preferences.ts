@@ -1,7 +1,7 @@
 /**
- * `Preferences`: small texts and flags in the platform's preference store (Capacitor Preferences:
- * SharedPreferences on Android; on the web `localStorage`, each key stored as
- * "CapacitorStorage.<key>", see `test_seed.ts`).
+ * `Preferences`: small texts and flags in the platform's preference store
+ * (`platform/preference_store`: Capacitor Preferences; on the web `localStorage`, each key stored
+ * as "CapacitorStorage.<key>", see `testing/test_seed.ts`).
  *
  * - A flag is the text "true" (or "false").
  * - The secrets `token`, `userData` and `fcmToken` are sealed (AES-GCM under the box key) before
@@ -10,56 +10,14 @@
  * - No failure reaches the caller: it is printed as "shared preference error " and its description,
  *   and the operation yields nothing (`getString`), false (`deleteItem`) or just returns.
  */
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { preferenceStore, type PreferenceStore } from '@/platform/preference_store/preference_store';
 import type { JsonMap } from '../models/json';
-import { base64ToBytes, bytesToBase64 } from '../util/base64';
+import { base64ToBytes, bytesToBase64 } from '@/platform/files/base64';
 import { describeFailure } from '../util/failure';
 import { PreferenceKeys, isSecretPreference } from './keys';
 import { storage as sharedStorage, type Storage } from './storage';
 
 export { PreferenceKeys, carbonQuestionKey, isSecretPreference } from './keys';
-
-/** The platform preference store. */
-export interface PreferenceStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-export const capacitorPreferenceStore: PreferenceStore = {
-  async get(key) {
-    return (await CapacitorPreferences.get({ key })).value;
-  },
-  async set(key, value) {
-    await CapacitorPreferences.set({ key, value });
-  },
-  async remove(key) {
-    await CapacitorPreferences.remove({ key });
-  },
-};
-
-/** Test double of the platform store. */
-export class MemoryPreferenceStore implements PreferenceStore {
-  readonly values = new Map<string, string>();
-  failWith: Error | null = null;
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
-  }
-
-  async get(key: string): Promise<string | null> {
-    if (this.failWith) throw this.failWith;
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    if (this.failWith) throw this.failWith;
-    this.values.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    if (this.failWith) throw this.failWith;
-    this.values.delete(key);
-  }
-}
 
 /** Seals secret preference values; the sealed form is a text, so it fits the preference store. */
 export interface SecretCipher {
@@ -89,6 +47,7 @@ export function boxKeyCipher(storage: Storage): SecretCipher {
 }
 
 export interface PreferencesOptions {
+  /** The platform's store in use (see `setPreferenceStore`) when absent. */
   store?: PreferenceStore;
   cipher?: SecretCipher;
   /** Where failure lines go; the standard output by default. */
@@ -96,14 +55,18 @@ export interface PreferencesOptions {
 }
 
 export class Preferences {
-  private readonly store: PreferenceStore;
+  private readonly ownStore: PreferenceStore | undefined;
   private readonly cipher: SecretCipher;
   private readonly print: (line: string) => void;
 
   constructor(options: PreferencesOptions = {}) {
-    this.store = options.store ?? capacitorPreferenceStore;
+    this.ownStore = options.store;
     this.cipher = options.cipher ?? boxKeyCipher(sharedStorage);
     this.print = options.print ?? ((line) => console.info(line));
+  }
+
+  private get store(): PreferenceStore {
+    return this.ownStore ?? preferenceStore();
   }
 
   private failed(failure: unknown): void {

@@ -5,7 +5,7 @@
  */
 import 'fake-indexeddb/auto';
 import { bench, describe } from 'vitest';
-import { MemorySecureStore } from '../../platform/secure_store';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store_double';
 import { IndexedDbBoxStore } from './box_store';
 import { Boxes } from './keys';
 import { Storage } from './storage';

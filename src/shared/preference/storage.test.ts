@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStore, WebSecureStore, type SecureStore } from '../../platform/secure_store';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store_double';
+import { WebSecureStore, type SecureStore } from '@/platform/secure_store/secure_store';
 import { JsonTypeError } from '../models/json';
 import { BoxOpenError, IndexedDbBoxStore, type BoxStore, type RawBox } from './box_store';
 import { BOX_KEY_ENTRY, Boxes } from './keys';

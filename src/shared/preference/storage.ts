@@ -12,7 +12,7 @@
  * - Failures reach the caller unchanged (`BoxOpenError`, decryption errors, `SyntaxError` or
  *   `JsonTypeError` for `getData`), except the fallback search, which ends with a text.
  */
-import { secureStore as defaultSecureStore, type SecureStore } from '../../platform/secure_store';
+import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secure_store/secure_store';
 import { parseJsonMap, type JsonMap } from '../models/json';
 import { throwText } from '../util/failure';
 import { BoxOpenError, IndexedDbBoxStore, type BoxEntryKey, type BoxStore, type RawBox, type SealedValue } from './box_store';

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEMO_API_PATH } from '../constant/k';
+import { DEMO_API_PATH } from '@/config/k';
 import { Network } from '../http/network';
 import { withMockBackend } from '../../../mock_backend/node';
-import { memoryPreferences } from '../preference/memory_preferences';
+import { memoryPreferences } from '@/testing/memory_preferences';
 import { DaDezaruRepository, VadeziVudiRepository } from './carbon_repository';
 import { Co2Repository } from './co2_repository';
-import { captureLogs, recordRequests, TEST_ORIGIN, testToken } from './tree_test_support';
+import { captureLogs, recordRequests, TEST_ORIGIN, testToken } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

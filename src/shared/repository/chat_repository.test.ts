@@ -5,7 +5,7 @@ import { api, json } from '../../../mock_backend/kit';
 import { withMockBackend } from '../../../mock_backend/node';
 import { RodaZodaModel } from '../models/chat_model';
 import { RodaZodaRepository } from './chat_repository';
-import { captureLogs, recordRequests, session, testNetwork } from './tree_test_support';
+import { captureLogs, recordRequests, session, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { treeState } from '../../../mock_backend/areas/trees';
 import { withMockBackend } from '../../../mock_backend/node';
 import { ClaimRepository } from './claim_repository';
-import { captureLogs, recordRequests, testNetwork } from './tree_test_support';
+import { captureLogs, recordRequests, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

@@ -7,7 +7,7 @@ import { giftLinkFromAnswer } from '../models/delivery_model';
 import { farmerMessagesFromAnswer } from '../models/farmer_message_model';
 import { SendTreeRepository } from './delivery_repository';
 import { SendMessageRepository } from './farmer_message_repository';
-import { captureLogs, recordRequests, testNetwork } from './tree_test_support';
+import { captureLogs, recordRequests, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

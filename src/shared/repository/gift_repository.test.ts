@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withMockBackend } from '../../../mock_backend/node';
 import { parseHexColor } from '../util/color_text';
 import { ThemeRepository } from './gift_repository';
-import { captureLogs, recordRequests, testNetwork } from './tree_test_support';
+import { captureLogs, recordRequests, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

@@ -9,8 +9,8 @@ import { PreferenceKeys } from '../preference/keys';
 import { BannerRepository } from './banner_repository';
 import { HomeRepository } from './home_repository';
 import { LevelRepository } from './level_repository';
-import { signedInDevice, testDevice } from './session_test_support';
-import { captureLogs, recordRequests } from './tree_test_support';
+import { signedInDevice, testDevice } from '@/testing/session_test_support';
+import { captureLogs, recordRequests } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

@@ -3,7 +3,7 @@ import { MyOwnTree, NewTree } from '../models/my_own_tree_model';
 import { Boxes, BoxKeys } from '../preference/keys';
 import type { Storage } from '../preference/storage';
 import { NEW_TREE_SECONDS, NewReceivedTreesStore, OwnTreeStore } from './local_tree_store';
-import { captureLogs, testStorage } from './tree_test_support';
+import { captureLogs, testStorage } from '@/testing/tree_test_support';
 
 const logs = captureLogs();
 

@@ -7,7 +7,7 @@ import { withMockBackend } from '../../../mock_backend/node';
 import { MyOwnTree, SyncPreSignedUrlListModel } from '../models/my_own_tree_model';
 import { MyOwnTreeRepository, addressForLog, splitUploadAddress } from './my_own_tree_repository';
 import { MyTreesRepository } from './my_trees_repository';
-import { TEST_ORIGIN, captureLogs, recordRequests, testNetwork } from './tree_test_support';
+import { TEST_ORIGIN, captureLogs, recordRequests, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

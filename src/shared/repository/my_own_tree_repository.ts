@@ -14,7 +14,7 @@ import { asJsonMap, type JsonMap } from '../models/json';
 import { SyncPreSignedUrlListModel } from '../models/my_own_tree_model';
 import { describeFailure, throwText } from '../util/failure';
 import { mediaTypeOf } from '../util/media_type';
-import { readLocalFile, type ReadFileBytes } from './local_file';
+import { readLocalFile, type ReadFileBytes } from '@/platform/files/files';
 
 /** The outcome of one upload step. */
 export type UploadStep<T> =

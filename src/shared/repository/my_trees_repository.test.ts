@@ -7,7 +7,7 @@ import { withMockBackend } from '../../../mock_backend/node';
 import { JsonTypeError } from '../models/json';
 import { Metadata } from '../models/my_trees_model';
 import { MAX_MAP_PAGES, MyTreesRepository } from './my_trees_repository';
-import { captureLogs, recordRequests, testNetwork } from './tree_test_support';
+import { captureLogs, recordRequests, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { withMockBackend } from '../../../mock_backend/node';
 import { PreferenceKeys } from '../preference/keys';
 import { NotificationRepository } from './notification_repository';
-import { signedInDevice } from './session_test_support';
-import { captureLogs, recordRequests } from './tree_test_support';
+import { signedInDevice } from '@/testing/session_test_support';
+import { captureLogs, recordRequests } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../../../mock_backend/areas/users';
 import { withMockBackend } from '../../../mock_backend/node';
-import { bytesToBase64 } from '../util/base64';
+import { bytesToBase64 } from '@/platform/files/base64';
 import { avatarSize, PNG_DATA_PREFIX, ProfileRepository, type AvatarEncoder } from './profile_repository';
-import { signedInDevice } from './session_test_support';
-import { captureLogs, recordRequests } from './tree_test_support';
+import { signedInDevice } from '@/testing/session_test_support';
+import { captureLogs, recordRequests } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

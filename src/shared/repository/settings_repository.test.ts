@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SettingsModel } from '../models/settings_model';
 import { BoxKeys, Boxes } from '../preference/keys';
 import { SettingsRepository } from './settings_repository';
-import { testStorage } from './tree_test_support';
+import { testStorage } from '@/testing/tree_test_support';
 
 describe('SettingsRepository', () => {
   it('keeps the record in the box settings', async () => {

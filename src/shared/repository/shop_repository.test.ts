@@ -17,7 +17,7 @@ import {
   ShopDetailRepository,
   TreeShopRepository,
 } from './shop_repository';
-import { captureLogs, recordRequests, testNetwork, testStorage } from './tree_test_support';
+import { captureLogs, recordRequests, testNetwork, testStorage } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

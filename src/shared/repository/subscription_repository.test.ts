@@ -11,7 +11,7 @@ import {
   SubscriptionStripeRepository,
   SubscriptionUpdateStatusRepository,
 } from './subscription_repository';
-import { captureLogs, recordRequests, testNetwork } from './tree_test_support';
+import { captureLogs, recordRequests, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

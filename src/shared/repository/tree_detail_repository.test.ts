@@ -4,14 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { api, json } from '../../../mock_backend/kit';
 import { treeState } from '../../../mock_backend/areas/trees';
 import { withMockBackend } from '../../../mock_backend/node';
-import { MemorySecureStore } from '../../platform/secure_store';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store_double';
 import { JsonTypeError } from '../models/json';
 import { Farmer, Species } from '../models/tree_detail_model';
 import { IndexedDbBoxStore } from '../preference/box_store';
 import { Boxes, BoxKeys } from '../preference/keys';
 import { Storage } from '../preference/storage';
 import { TreeDetailRepository } from './tree_detail_repository';
-import { captureLogs, recordRequests, session, testNetwork } from './tree_test_support';
+import { captureLogs, recordRequests, session, testNetwork } from '@/testing/tree_test_support';
 import { UserRepository } from './user_repository';
 
 const server = withMockBackend();

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { withMockBackend } from '../../../mock_backend/node';
 import { TreeKnowledgeRepository } from './tree_knowledge_repository';
-import { captureLogs, recordRequests, testNetwork } from './tree_test_support';
+import { captureLogs, recordRequests, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

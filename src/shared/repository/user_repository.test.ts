@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, json } from '../../../mock_backend/kit';
 import { DEMO_EMAIL, DEMO_PASSWORD, usersState } from '../../../mock_backend/areas/users';
 import { withMockBackend } from '../../../mock_backend/node';
-import { K } from '../constant/k';
+import { K } from '@/config/k';
 import { AccountDeletionModel } from '../models/account_deletion_model';
 import { JsonTypeError } from '../models/json';
 import { BoxKeys, Boxes, PreferenceKeys } from '../preference/keys';
-import { testDevice } from './session_test_support';
-import { captureLogs, recordRequests } from './tree_test_support';
+import { testDevice } from '@/testing/session_test_support';
+import { captureLogs, recordRequests } from '@/testing/tree_test_support';
 import { DELETE_TOKEN_DELAY_MS } from './user_repository';
 
 const server = withMockBackend();

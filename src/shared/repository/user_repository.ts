@@ -1,7 +1,7 @@
 import { asJsonMap, JsonReader, type JsonMap } from '../models/json';
 import { AccountDeletionModel } from '../models/account_deletion_model';
 import { UserModel } from '../models/user_model';
-import { K } from '../constant/k';
+import { K } from '@/config/k';
 import { network as defaultNetwork, type Network } from '../http/network';
 import { preferences as defaultPreferences, PreferenceKeys, type Preferences } from '../preference/preferences';
 import { storage as defaultStorage, type Storage } from '../preference/storage';

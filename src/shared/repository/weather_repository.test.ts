@@ -5,7 +5,7 @@ import { api, json } from '../../../mock_backend/kit';
 import { withMockBackend } from '../../../mock_backend/node';
 import { JsonTypeError } from '../models/json';
 import { WeatherRepository } from './weather_repository';
-import { captureLogs, recordRequests, testNetwork } from './tree_test_support';
+import { captureLogs, recordRequests, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
 const seen = recordRequests(server);

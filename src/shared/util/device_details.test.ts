@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FixedDeviceInfo, type DeviceFacts } from '../../platform/device_info';
+import type { DeviceFacts } from '@/platform/device_info/device_info';
+import { FixedDeviceInfo } from '@/platform/device_info/device_info_double';
 import { getDeviceDetails } from './device_details';
 
 const pkg = { appName: 'Arborlyn', packageName: 'com.arborlyn.app', version: '1.0.16', buildNumber: '42' };

@@ -1,4 +1,4 @@
-import { capacitorDeviceInfo, type DeviceFacts, type DeviceInfoSource } from '../../platform/device_info';
+import { deviceInfo, type DeviceFacts, type DeviceInfoSource } from '@/platform/device_info/device_info';
 
 /** "Android 14 (SDK 34), Google Pixel 8, <build id>"; in the browser what it reports of itself. */
 export function devicePart(facts: DeviceFacts): string {
@@ -13,7 +13,7 @@ export function devicePart(facts: DeviceFacts): string {
  * "<device part> (packageInfo: <name>, <package>, <version>, <build>)". When the device cannot be
  * read, "Failed to get platform version" is printed and the device part is empty.
  */
-export async function getDeviceDetails(source: DeviceInfoSource = capacitorDeviceInfo, print: (line: string) => void = (l) => console.info(l)): Promise<string> {
+export async function getDeviceDetails(source: DeviceInfoSource = deviceInfo(), print: (line: string) => void = (l) => console.info(l)): Promise<string> {
   const pkg = await source.packageInfo();
   let device = '';
   try {

@@ -1,6 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { FileSystemError, MemoryFileSystem } from '../../platform/files';
-import { MemoryLogSink, setLogSink } from '../../platform/log';
+import { FileSystemError } from '@/platform/files/files';
+import { MemoryFileSystem } from '@/platform/files/files_double';
+import { MemoryLogSink } from '@/platform/log/log_double';
+import { setLogSink } from '../../platform/log';
 import { copyFile, moveFile } from './files';
 
 const sink = new MemoryLogSink();

@@ -1,5 +1,5 @@
 import { logger } from '../../platform/log';
-import { FileSystemError, appFileSystem, type AppFile, type AppFileSystem } from '../../platform/files';
+import { FileSystemError, appFileSystem, type AppFile, type AppFileSystem } from '@/platform/files/files';
 import { describeFailure } from './failure';
 
 /** Moves a file: a rename, or where that fails (across volumes) a copy and a delete. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFileSystem, type DecodedImage, type ImageCodec, type JpegDraw } from '../../platform/files';
+import { MemoryFileSystem } from '@/platform/files/files_double';
+import { ImageCodecDouble, doublePicture } from '@/platform/image_codec/image_codec_double';
 import { orientationTransform, readExifOrientation } from './exif';
 import { centredSquare, cropSquare, fixRotation } from './image';
 
@@ -20,31 +21,6 @@ function jpegWithOrientation(orientation: number, littleEndian = true): Uint8Arr
   return new Uint8Array([0xff, 0xd8, ...app0, 0xff, 0xe1, length >> 8, length & 0xff, ...exif, 0xff, 0xda, 0, 2, 1, 2, 3]);
 }
 
-/** Pictures are 4 bytes: width and height as 16-bit numbers; encoding records what was drawn. */
-class FakeCodec implements ImageCodec {
-  readonly decoded: Uint8Array[] = [];
-  readonly draws: JpegDraw[] = [];
-  constructor(private readonly size?: { width: number; height: number }) {}
-  async decode(bytes: Uint8Array): Promise<DecodedImage> {
-    this.decoded.push(bytes);
-    if (this.size) return { ...this.size, close() {} };
-    if (bytes.length !== 4) throw new Error('not a picture');
-    const view = new DataView(bytes.buffer, bytes.byteOffset);
-    return { width: view.getUint16(0), height: view.getUint16(2), close() {} };
-  }
-  async encodeJpeg(_image: DecodedImage, draw: JpegDraw): Promise<Uint8Array> {
-    this.draws.push(draw);
-    return new TextEncoder().encode(`jpeg ${draw.width}x${draw.height}`);
-  }
-}
-
-function picture(width: number, height: number): Uint8Array {
-  const view = new DataView(new ArrayBuffer(4));
-  view.setUint16(0, width);
-  view.setUint16(2, height);
-  return new Uint8Array(view.buffer);
-}
-
 describe('cropSquare', () => {
   it.each([
     [4000, 3000, { x: 500, y: 0, side: 3000 }],
@@ -54,9 +30,9 @@ describe('cropSquare', () => {
   ])('of %i × %i cuts %j', async (width, height, square) => {
     expect(centredSquare(width, height)).toEqual(square);
     const fs = new MemoryFileSystem();
-    await fs.write('photos/in.png', picture(width, height));
+    await fs.write('photos/in.png', doublePicture(width, height));
     await fs.write('photos/out.jpg', new Uint8Array([9]));
-    const codec = new FakeCodec();
+    const codec = new ImageCodecDouble();
     expect(await cropSquare({ path: 'photos/in.png' }, 'photos/out.jpg', { fs, codec })).toEqual({ path: 'photos/out.jpg' });
     expect(codec.draws).toEqual([{ width: square.side, height: square.side, source: { x: square.x, y: square.y, width: square.side, height: square.side } }]);
     expect(new TextDecoder().decode(fs.files.get('photos/out.jpg'))).toBe(`jpeg ${square.side}x${square.side}`);
@@ -65,7 +41,7 @@ describe('cropSquare', () => {
   it('fails for a picture that does not decode and writes nothing', async () => {
     const fs = new MemoryFileSystem();
     await fs.write('a.bin', new Uint8Array([1, 2, 3]));
-    await expect(cropSquare({ path: 'a.bin' }, 'b.jpg', { fs, codec: new FakeCodec() })).rejects.toThrow('not a picture');
+    await expect(cropSquare({ path: 'a.bin' }, 'b.jpg', { fs, codec: new ImageCodecDouble() })).rejects.toThrow('not a picture');
     expect(await fs.exists('b.jpg')).toBe(false);
   });
 });
@@ -95,7 +71,7 @@ describe('fixRotation', () => {
   it('turns the picture upright in place, decoding the stored pixels as they are', async () => {
     const fs = new MemoryFileSystem();
     await fs.write('p.jpg', jpegWithOrientation(6));
-    const codec = new FakeCodec({ width: 4000, height: 3000 });
+    const codec = new ImageCodecDouble({ width: 4000, height: 3000 });
     expect(await fixRotation({ path: 'p.jpg' }, { fs, codec })).toEqual({ path: 'p.jpg' });
     expect(readExifOrientation(codec.decoded[0]!)?.orientation).toBe(1);
     expect(codec.draws[0]).toEqual(orientationTransform(6, 4000, 3000));
@@ -105,8 +81,8 @@ describe('fixRotation', () => {
   it('leaves upright pictures and pictures without EXIF untouched', async () => {
     const fs = new MemoryFileSystem();
     await fs.write('a.jpg', jpegWithOrientation(1));
-    await fs.write('b.png', picture(2, 2));
-    const codec = new FakeCodec();
+    await fs.write('b.png', doublePicture(2, 2));
+    const codec = new ImageCodecDouble();
     await fixRotation({ path: 'a.jpg' }, { fs, codec });
     await fixRotation({ path: 'b.png' }, { fs, codec });
     expect(codec.decoded).toEqual([]);

@@ -1,4 +1,5 @@
-import { appFileSystem, canvasImageCodec, type AppFile, type AppFileSystem, type ImageCodec } from '../../platform/files';
+import { appFileSystem, type AppFile, type AppFileSystem } from '@/platform/files/files';
+import { imageCodec, type ImageCodec } from '@/platform/image_codec/image_codec';
 import { orientationTransform, readExifOrientation, withUprightOrientation } from './exif';
 
 export interface ImageDeps {
@@ -18,7 +19,7 @@ export function centredSquare(width: number, height: number): { x: number; y: nu
  */
 export async function cropSquare(file: AppFile, targetPath: string, deps: ImageDeps = {}): Promise<AppFile> {
   const fs = deps.fs ?? appFileSystem();
-  const codec = deps.codec ?? canvasImageCodec;
+  const codec = deps.codec ?? imageCodec();
   const image = await codec.decode(await fs.read(file.path));
   try {
     const { x, y, side } = centredSquare(image.width, image.height);
@@ -36,7 +37,7 @@ export async function cropSquare(file: AppFile, targetPath: string, deps: ImageD
  */
 export async function fixRotation(file: AppFile, deps: ImageDeps = {}): Promise<AppFile> {
   const fs = deps.fs ?? appFileSystem();
-  const codec = deps.codec ?? canvasImageCodec;
+  const codec = deps.codec ?? imageCodec();
   const bytes = await fs.read(file.path);
   const exif = readExifOrientation(bytes);
   if (!exif || exif.orientation === 1) return file;

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../models/json';
 import { isJsonMap } from '../models/json';
-import { base64ToBytes } from './base64';
+import { base64ToBytes } from '@/platform/files/base64';
 
 /**
  * Base64url to standard Base64 with padding: "-" → "+", "_" → "/", then "==" or "=" by the length

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { MemoryLogSink, setLogSink } from '../../platform/log';
-import { MemoryUrlLauncher } from '../../platform/url_launcher';
+import { MemoryLogSink } from '@/platform/log/log_double';
+import { setLogSink } from '../../platform/log';
+import { MemoryUrlLauncher } from '@/platform/url_launcher/url_launcher_double';
 import { Url } from './url';
 
 const sink = new MemoryLogSink();

@@ -1,5 +1,5 @@
 import { logger } from '../../platform/log';
-import { urlLauncher, type UrlLauncher } from '../../platform/url_launcher';
+import { urlLauncher, type UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { describeFailure } from './failure';
 
 /** Schemes the app opens outside itself; anything else (javascript:, intent:, file:, data:) is refused. */

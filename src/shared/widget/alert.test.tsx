@@ -3,11 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import { OverlayHost, resetOverlays } from '../../toolkit/overlay';
 import type { NavigatorKey } from '../../toolkit/navigator';
-import {
-  ConnectivityDouble,
-  setConnectivityService,
-  type ConnectionKind,
-} from '../../platform/connectivity/connectivity';
+import { setConnectivityService, type ConnectionKind } from '../../platform/connectivity/connectivity';
+import { ConnectivityDouble } from '../../platform/connectivity/connectivity_double';
 import { chooseAlert, NO_INTERNET_CONNECTION, OFFLINE_MESSAGE, showAlert } from './alert';
 
 describe('chooseAlert', () => {

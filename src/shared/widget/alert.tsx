@@ -28,7 +28,7 @@ export function snackBarShow(text: string, options: { duration?: number; testId?
 
 /** True when the device has a mobile or a Wi-Fi connection (wired or VPN only counts as offline). */
 function checkInternetConnection(): Promise<boolean> {
-  return connectivityService.hasMobileOrWifi();
+  return connectivityService().hasMobileOrWifi();
 }
 
 export interface AckAlertProps {

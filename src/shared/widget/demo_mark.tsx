@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { K } from '../constant/k';
+import { K } from '@/config/k';
 
 /** A small mark that tells the app is running against its built-in demo backend. */
 export function DemoMark(): ReactNode {

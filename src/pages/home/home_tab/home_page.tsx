@@ -3,7 +3,7 @@ import { BlocProvider } from '../../../toolkit/provider';
 import { HomeRepository } from '../../../shared/repository/home_repository';
 import { BannerRepository } from '../../../shared/repository/banner_repository';
 import { RedeemRepository } from '../../../shared/repository/redeem_repository';
-import { RedeemBloc } from '../../redeem/bloc/redeem_bloc';
+import { RedeemBloc } from '@/feature/redeem/redeem_bloc';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeFetch } from './bloc/home_event';
 import { HomeScreen } from './home_screen';

@@ -8,9 +8,9 @@ import { NotificationBloc } from '../notification_tab/bloc/notification_bloc';
 import { NotificationFetchEvent } from '../notification_tab/bloc/notification_event';
 import { SettingsBloc } from '../setting_tab/bloc/settings_bloc';
 import { FetchSettingEvent } from '../setting_tab/bloc/settings_event';
-import { TabBloc } from './bloc/tab_bloc';
+import { TabBloc } from '@/feature/tab/tab_bloc';
 import { TabScreen } from './tab_screen';
-import type { Tabs } from './tabs';
+import type { Tabs } from '@/feature/tab/tabs';
 
 /**
  * The signed-in shell's page: provides the containers its tab pages share, each created at its

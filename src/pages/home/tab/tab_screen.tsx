@@ -5,18 +5,18 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../gen_l10n/l10n_context';
 import { useBloc, useBlocListener, useBlocState } from '../../../toolkit/provider';
-import { PlaceholderPage } from '../../app/placeholder_page';
+import { PlaceholderPage } from '@/shared/widget/placeholder_page';
 import { RedeemPage } from '../../redeem/redeem_page';
 import { RedeemPageArgs } from '../../redeem/redeem_page_args';
 import { HomePage } from '../home_tab/home_page';
 import { NotificationBloc } from '../notification_tab/bloc/notification_bloc';
 import { NotificationFetchEvent } from '../notification_tab/bloc/notification_event';
 import { NotificationStateLoaded } from '../notification_tab/bloc/notification_state';
-import { TabBloc } from './bloc/tab_bloc';
-import { UpdateTab } from './bloc/tab_event';
-import { TabWithDataState, type TabState } from './bloc/tab_state';
+import { TabBloc } from '@/feature/tab/tab_bloc';
+import { UpdateTab } from '@/feature/tab/tab_event';
+import { TabWithDataState, type TabState } from '@/feature/tab/tab_state';
 import { TabSelector } from './tab_selector';
-import { Tabs } from './tabs';
+import { Tabs } from '@/feature/tab/tabs';
 import './tab.css';
 
 /** The redeem page's record from a copy of the state's data (a JSON round trip). */

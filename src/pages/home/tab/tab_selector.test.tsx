@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { KeyboardDouble, KeyboardVisibilityProvider, keyboardService, setKeyboardService } from '../../../platform/keyboard';
-import { TabSelector } from './tab_selector';
-import { Tabs } from './tabs';
+import { KeyboardDouble } from '@/platform/keyboard/keyboard_double';
+import { KeyboardVisibilityProvider } from '@/platform/keyboard/keyboard_visibility';
+import { setKeyboardService } from '@/platform/keyboard/keyboard';
+import { TabSelector, getCurrentIndex } from './tab_selector';
+import { Tabs } from '@/feature/tab/tabs';
 
-const original = keyboardService;
-afterEach(() => setKeyboardService(original));
+afterEach(() => setKeyboardService(undefined));
 
 function renderBar(activeTab: Tabs, unreadCount: number, onTabSelected = vi.fn()) {
   const keyboard = new KeyboardDouble();
@@ -58,5 +59,18 @@ describe('TabSelector', () => {
     expect(screen.getByTestId('tab-selector-hidden')).toHaveStyle({ width: '0px', height: '0px' });
     act(() => keyboard.setVisible(false));
     expect(screen.getByTestId('tab-selector')).toBeInTheDocument();
+  });
+});
+
+describe('the bar item of each tab', () => {
+  it.each([
+    [Tabs.home, 0],
+    [Tabs.notification, 1],
+    [Tabs.settings, 2],
+    [Tabs.profile, 3],
+    [Tabs.levels, 3],
+    [Tabs.redeemSuccess, 0],
+  ])('%s highlights item %i', (tab, index) => {
+    expect(getCurrentIndex(tab)).toBe(index);
   });
 });

@@ -4,9 +4,9 @@
  */
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../gen_l10n/l10n_context';
-import { useKeyboardVisible } from '../../../platform/keyboard';
+import { useKeyboardVisible } from '@/platform/keyboard/keyboard_visibility';
 import { ScaleConfig } from '../../../styles/scale_config';
-import { Tabs } from './tabs';
+import { Tabs } from '@/feature/tab/tabs';
 
 export const NAVBAR_ICONS = '/images/home/navbar_icon';
 

@@ -1,4 +1,4 @@
-import { Bloc, debounce, sequential, type Emitter, type EventTransformer } from '../../../toolkit/bloc';
+import { Bloc, debounceSequential, type Emitter } from '../../../toolkit/bloc';
 import { logger } from '../../../platform/log';
 import { FormValidator } from '../../../shared/util/form_validator';
 import { describeFailure } from '../../../shared/util/failure';
@@ -24,11 +24,6 @@ export const MIN_PASSWORD_LENGTH = 8;
 export type SignInCalls = Pick<UserRepository, 'signIn' | 'signInByEmail'>;
 /** What the container needs of the encrypted boxes. */
 export type SignInBoxes = Pick<Storage, 'putString' | 'deleteData'>;
-
-/** The form fields' transformer: 300 ms of quiet, then the last event, one at a time. */
-export function debounceSequential(): EventTransformer {
-  return debounce(300, sequential());
-}
 
 /**
  * The sign-in form's container: validates the fields as they change and signs in with e-mail and

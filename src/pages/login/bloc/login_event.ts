@@ -1,5 +1,5 @@
 import { Equatable } from '../../../toolkit/equatable';
-import type { SecretEvent } from '../../app/simple_bloc_delegate';
+import type { SecretEvent } from '../../../toolkit/bloc';
 import type { SocialIdentity } from '../../../shared/repository/user_repository';
 
 /**

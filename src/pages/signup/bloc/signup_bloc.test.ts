@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs } from '../../../shared/repository/tree_test_support';
+import { captureLogs } from '@/testing/tree_test_support';
 import { throwText } from '../../../shared/util/failure';
 import { SignupBloc, type SignUpCalls } from './signup_bloc';
 import { SignupButtonPressed, SignupEmailChanged } from './signup_event';

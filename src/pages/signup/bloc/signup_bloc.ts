@@ -1,9 +1,8 @@
-import { Bloc, type Emitter } from '../../../toolkit/bloc';
+import { Bloc, debounceSequential, type Emitter } from '../../../toolkit/bloc';
 import { logger } from '../../../platform/log';
 import type { UserRepository } from '../../../shared/repository/user_repository';
 import { describeFailure } from '../../../shared/util/failure';
 import { FormValidator } from '../../../shared/util/form_validator';
-import { debounceSequential } from '../../login/bloc/login_bloc';
 import { SignupButtonPressed, SignupEmailChanged, type SignupEvent } from './signup_event';
 import {
   InitialSignupState,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { memoryPreferences } from '../../../../shared/preference/memory_preferences';
+import { memoryPreferences } from '@/testing/memory_preferences';
 import { BoxKeys, Boxes, PreferenceKeys } from '../../../../shared/preference/keys';
 import { SettingsRepository } from '../../../../shared/repository/settings_repository';
-import { captureLogs, testStorage } from '../../../../shared/repository/tree_test_support';
+import { captureLogs, testStorage } from '@/testing/tree_test_support';
 import { SettingsModel } from '../../../../shared/models/settings_model';
 import { languageNames, SettingsBloc } from './settings_bloc';
 import { FetchSettingEvent, SaveEvent, type SettingsEvent } from './settings_event';

@@ -1,0 +1,50 @@
+/**
+ * Build settings of the app. Every address, identifier and key comes from the build
+ * configuration (`import.meta.env`, see `.env.example`); nothing secret is written here.
+ *
+ * With no backend address configured the app runs in demo mode: requests go to the
+ * in-page mock backend under this origin.
+ */
+
+import { buildSetting as setting } from './build_settings';
+
+/** Path under the app's own origin that the in-page mock backend answers. */
+export const DEMO_API_PATH = '/demo-api/v1';
+
+function origin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://localhost';
+}
+
+let cachedBaseUrl: string | undefined;
+
+export class K {
+  /** True when no backend address is configured: the mock backend answers. */
+  static get isDemo(): boolean {
+    return setting('VITE_BASE_URL') === '';
+  }
+
+  /** Base address of every backend call, ending in "/v1". */
+  static get baseUrl(): string {
+    cachedBaseUrl ??= setting('VITE_BASE_URL') || `${origin()}${DEMO_API_PATH}`;
+    return cachedBaseUrl;
+  }
+
+  static readonly webBaseUrl: string = setting('VITE_WEB_BASE_URL', 'https://arborlyn.example');
+  static readonly stripeKey: string = setting('VITE_STRIPE_KEY');
+  static readonly stripeIosMerchantID: string = setting('VITE_STRIPE_IOS_MERCHANT_ID');
+  static readonly stripeMerchantID: string = 'Arborlyn';
+  /** "production" in a real build; demo and test builds set "test" so that no live payment can run. */
+  static readonly stripeEnvironment: string = setting('VITE_STRIPE_ENVIRONMENT', 'production');
+  static readonly countryNameMap: Readonly<Record<string, string>> = Object.freeze({ HK: 'Hong Kong' });
+  /** Sent as `x-api-key` on the social sign-in call. */
+  static readonly arborlynKey: string = setting('VITE_ARBORLYN_KEY');
+  static readonly mapboxToken: string = setting('VITE_MAPBOX_TOKEN');
+  static readonly cdnBaseUrl: string = setting('VITE_CDN_BASE_URL');
+
+  /** For tests that change the page's origin between runs. */
+  static resetForTests(): void {
+    cachedBaseUrl = undefined;
+  }
+}

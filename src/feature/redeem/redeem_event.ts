@@ -1,0 +1,10 @@
+import { Equatable } from '@/toolkit/equatable';
+
+export abstract class RedeemEvent extends Equatable {
+  get props(): Record<string, unknown> {
+    return {};
+  }
+}
+
+/** Asks to redeem a gift (no screen sends it yet). */
+export class RedeemGiftEvent extends RedeemEvent {}

@@ -1,0 +1,26 @@
+import { Equatable } from '@/toolkit/equatable';
+import type { Tabs } from './tabs';
+
+export abstract class TabEvent extends Equatable {}
+
+/** Shows `tab`. */
+export class UpdateTab extends TabEvent {
+  constructor(readonly tab: Tabs) {
+    super();
+  }
+
+  get props() {
+    return { tab: this.tab };
+  }
+}
+
+/** Shows the redeem-success tab with `data` (a JSON-like map that carries "imageUrl"). */
+export class UpdateTabWithData extends TabEvent {
+  constructor(readonly data: Readonly<Record<string, unknown>>) {
+    super();
+  }
+
+  get props() {
+    return { data: this.data };
+  }
+}

@@ -1,2 +1,0 @@
-export * from './keyboard';
-export * from './keyboard_visibility';

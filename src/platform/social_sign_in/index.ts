@@ -1,1 +1,0 @@
-export * from './social_sign_in';
