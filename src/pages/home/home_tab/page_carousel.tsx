@@ -3,7 +3,7 @@
  * moved only by the user's horizontal swipes, with the centre page enlarged (a page one page away
  * from the centre is drawn at 1 − factor of its size). Reports each change of the current page.
  */
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 
@@ -46,8 +46,7 @@ function applyScale(api: EmblaCarouselType, factor: number, slides: (HTMLElement
 export function PageCarousel({ pages, initialPage, onPageChanged, enlargeFactor = 0.3, className, style, testId }: PageCarouselProps): ReactNode {
   const [viewportRef, api] = useEmblaCarousel({ loop: true, startIndex: initialPage, align: 'center', axis: 'x' });
   const inner = useRef<(HTMLElement | null)[]>([]);
-  const changed = useRef(onPageChanged);
-  changed.current = onPageChanged;
+  const changed = useEffectEvent((page: number) => onPageChanged(page));
 
   const rescale = useCallback(() => {
     if (api) applyScale(api, enlargeFactor, inner.current);
@@ -55,7 +54,7 @@ export function PageCarousel({ pages, initialPage, onPageChanged, enlargeFactor 
 
   useEffect(() => {
     if (!api) return;
-    const select = () => changed.current(api.selectedScrollSnap());
+    const select = () => changed(api.selectedScrollSnap());
     rescale();
     api.on('scroll', rescale).on('reInit', rescale).on('slideFocus', rescale).on('select', select);
     return () => {
