@@ -175,6 +175,27 @@ test.describe('sign-in', () => {
     expect(await stack(page)).toEqual(['/login']);
   });
 
+  for (const [name, script, shown] of [
+    ['a failure with its text', { failed: 'Try again later' }, 'Try again later'],
+    ['a failure without a text', { failed: '' }, 'Something went wrong with the login process.'],
+    [
+      'a platform that cannot log in',
+      { platformError: 'Facebook login is not available: no plugin' },
+      'Facebook login is not available: no plugin',
+    ],
+  ] as const) {
+    test(`Facebook: ${name} is told in a snack bar and the page stays usable`, async ({ page, api }) => {
+      await openSignIn(page);
+      await social(page, 'scriptFacebook', script);
+      await page.getByRole('button', { name: 'Facebook' }).click();
+      await expect(page.getByText(shown)).toBeVisible();
+      await expect(page.getByTestId('progress-bar')).toHaveCount(0);
+      expect(api.calls('/loginbyemail')).toEqual([]);
+      expect(await stack(page)).toEqual(['/login']);
+      await expect(signInButton(page)).toBeEnabled();
+    });
+  }
+
   test('a Facebook account signs in with its Firebase ID token and keeps the Firebase user id', async ({
     page,
     api,

@@ -3,7 +3,7 @@
  * the user planted and registered (`ownTree`). The whole row is one button; a stored own tree
  * also has its delete button, whose tap does not open the row.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { localFileSrc } from '@/platform/files/files';
 import type { AppLocalizations } from '../gen_l10n/catalogue';
 import { useL10n } from '../gen_l10n/l10n_context';
@@ -61,9 +61,9 @@ export interface MyTreesItemProps {
 
 /** A network picture drawn at its box's width (its height follows); nothing while missing or broken. */
 function NetworkImage({ src, className, fit }: { src: string; className: string; fit: 'width' }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [src]);
-  if (src === '' || failed) return <span className={`${className} image-missing`} />;
+  // The address that failed to load: a new address gets its own try.
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  if (src === '' || failedSrc === src) return <span className={`${className} image-missing`} />;
   return (
     <img
       className={className}
@@ -72,29 +72,27 @@ function NetworkImage({ src, className, fit }: { src: string; className: string;
       loading="lazy"
       decoding="async"
       data-fit={fit}
-      onError={() => setFailed(true)}
+      onError={() => setFailedSrc(src)}
     />
   );
 }
 
 function LocalImage({ path, resolve }: { path: string; resolve: LocalImageResolver }): ReactNode {
-  const [src, setSrc] = useState<string>(() => {
-    const resolved = resolve(path);
-    return typeof resolved === 'string' ? resolved : '';
-  });
+  const resolved = useMemo(() => resolve(path), [path, resolve]);
+  // The address a resolver gave later; the last one stays until the next arrives.
+  const [later, setLater] = useState('');
   useEffect(() => {
+    if (typeof resolved === 'string') return;
     let alive = true;
-    const resolved = resolve(path);
-    if (typeof resolved === 'string') setSrc(resolved);
-    else
-      resolved.then(
-        (value) => alive && setSrc(value),
-        () => alive && setSrc(''),
-      );
+    resolved.then(
+      (src) => alive && setLater(src),
+      () => alive && setLater(''),
+    );
     return () => {
       alive = false;
     };
-  }, [path, resolve]);
+  }, [resolved]);
+  const src = typeof resolved === 'string' ? resolved : later;
   return <NetworkImage src={src} className="my-trees-item-picture" fit="width" />;
 }
 

@@ -140,6 +140,7 @@ export function NavigatorView({
   });
   navigator.setRouteTable(routes);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the key is the app's mutable handle on the navigator
     navigatorKey.currentState = navigator;
     return () => {
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;

@@ -10,9 +10,11 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useRef,
-  useSyncExternalStore,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { AnyBloc, Ctor, StateStreamable } from './bloc';
@@ -62,39 +64,52 @@ interface ExistingProps<T> extends ValueProviderProps<T> {
 
 export type ProviderProps<T> = CreateProps<T> | ExistingProps<T>;
 
+/**
+ * The value one provider made: made once, at the first lookup below the provider, and given up
+ * only when the provider stays gone (React may unmount and mount again at once: development
+ * checks, a page moving in the tree).
+ */
+class MadeValue<T> {
+  private made: { value: T } | null = null;
+  private pendingRelease: ReturnType<typeof setTimeout> | null = null;
+
+  get(create: () => T): T {
+    this.made ??= { value: create() };
+    return this.made.value;
+  }
+
+  /** The provider is (again) mounted: a release on its way is called off. */
+  keep(): void {
+    if (this.pendingRelease === null) return;
+    clearTimeout(this.pendingRelease);
+    this.pendingRelease = null;
+  }
+
+  /** The provider went: unless it comes back at once, the made value is handed to `onRelease`. */
+  releaseSoon(onRelease?: (value: T) => void): void {
+    this.pendingRelease = setTimeout(() => {
+      this.pendingRelease = null;
+      const made = this.made;
+      this.made = null;
+      if (made && onRelease) onRelease(made.value);
+    }, 0);
+  }
+}
+
 function useSlot<T>(props: ProviderProps<T>, onDispose?: (value: T) => void): Scope {
   const parent = useContext(ScopeContext);
-  const created = useRef<{ value: T } | null>(null);
-  const createRef = useRef(props.create);
-  createRef.current = props.create;
-  const valueRef = useRef(props.value);
-  valueRef.current = props.value;
-  const [slot] = useState<Slot<T>>(() => ({
-    get(): T {
-      if (createRef.current === undefined) return valueRef.current as T;
-      created.current ??= { value: createRef.current() };
-      return created.current.value;
-    },
-  }));
-  const [scope] = useState<Scope>(() => ({ parent, type: props.type, slot }));
-  if (props.create !== undefined && props.lazy === false) slot.get();
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [made] = useState(() => new MadeValue<T>());
+  const { type, create, value } = props;
+  const scope = useMemo<Scope>(
+    () => ({ parent, type, slot: { get: () => (create === undefined ? value : made.get(create)) } }),
+    [parent, type, create, value, made],
+  );
+  if (create !== undefined && props.lazy === false) made.get(create);
+  const release = useEffectEvent(() => made.releaseSoon(onDispose));
   useEffect(() => {
-    // React may unmount and mount again at once (development checks, a page moving in the
-    // tree): the value is closed only when the provider stays gone.
-    if (pendingDispose.current !== null) {
-      clearTimeout(pendingDispose.current);
-      pendingDispose.current = null;
-    }
-    return () => {
-      pendingDispose.current = setTimeout(() => {
-        pendingDispose.current = null;
-        if (created.current && onDispose) onDispose(created.current.value);
-        created.current = null;
-      }, 0);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    made.keep();
+    return () => release();
+  }, [made]);
   return scope;
 }
 
@@ -145,6 +160,35 @@ export function useBlocState<S>(bloc: StateStreamable<S>): S {
   return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
 }
 
+/** What a `BlocBuilder` shows of a container: every new state that its filter lets through. */
+class FilteredState<S> {
+  private shown: S;
+  private when: ((previous: S, current: S) => boolean) | undefined;
+
+  constructor(private readonly bloc: StateStreamable<S>) {
+    this.shown = bloc.state;
+  }
+
+  setFilter(when: ((previous: S, current: S) => boolean) | undefined): void {
+    this.when = when;
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    const offer = (next: S) => {
+      if (next === this.shown) return;
+      if (!this.when || this.when(this.shown, next)) {
+        this.shown = next;
+        onChange();
+      }
+    };
+    // A state emitted between render and subscription is not lost.
+    offer(this.bloc.state);
+    return this.bloc.subscribe(offer);
+  };
+
+  readonly getSnapshot = (): S => this.shown;
+}
+
 /** Builds from the state of a container; `buildWhen(previous, current)` filters rebuilds. */
 export function BlocBuilder<S>({
   bloc,
@@ -155,27 +199,9 @@ export function BlocBuilder<S>({
   buildWhen?: (previous: S, current: S) => boolean;
   builder: (state: S) => ReactNode;
 }): ReactNode {
-  const shown = useRef<{ bloc: StateStreamable<S>; state: S }>({ bloc, state: bloc.state });
-  if (shown.current.bloc !== bloc) shown.current = { bloc, state: bloc.state };
-  const whenRef = useRef(buildWhen);
-  whenRef.current = buildWhen;
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const offer = (next: S) => {
-        const when = whenRef.current;
-        if (next === shown.current.state) return;
-        if (!when || when(shown.current.state, next)) {
-          shown.current = { bloc, state: next };
-          onChange();
-        }
-      };
-      // A state emitted between render and subscription is not lost.
-      offer(bloc.state);
-      return bloc.subscribe(offer);
-    },
-    [bloc],
-  );
-  const state = useSyncExternalStore(subscribe, () => shown.current.state, () => shown.current.state);
+  const filtered = useMemo(() => new FilteredState(bloc), [bloc]);
+  useLayoutEffect(() => filtered.setFilter(buildWhen), [filtered, buildWhen]);
+  const state = useSyncExternalStore(filtered.subscribe, filtered.getSnapshot, filtered.getSnapshot);
   return builder(state);
 }
 
@@ -185,25 +211,21 @@ export function useBlocListener<S>(
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
-  const listenerRef = useRef(listener);
-  listenerRef.current = listener;
-  const whenRef = useRef(listenWhen);
-  whenRef.current = listenWhen;
+  const hear = useEffectEvent((previous: S, next: S) => {
+    if (!listenWhen || listenWhen(previous, next)) listener(next);
+  });
   // The state this component was rendered with: one emitted before the subscription is heard too.
-  const rendered = useRef(bloc.state);
-  rendered.current = bloc.state;
-  const renderedState = rendered.current;
+  const renderedState = bloc.state;
   useEffect(() => {
     let previous = renderedState;
     const offer = (next: S) => {
       if (next === previous) return;
-      const when = whenRef.current;
-      if (!when || when(previous, next)) listenerRef.current(next);
+      hear(previous, next);
       previous = next;
     };
     offer(bloc.state);
     return bloc.subscribe(offer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribes once per container, from the state it was first rendered with
   }, [bloc]);
 }
 

@@ -6,13 +6,14 @@ import { DEMO_EMAIL, DEMO_PASSWORD, usersState } from '../../../mock_backend/are
 import { withMockBackend } from '../../../mock_backend/node';
 import { BoxKeys, Boxes, PreferenceKeys } from '../../shared/preference/keys';
 import { throwText } from '../../shared/util/failure';
+import { DeviceSessionRepository } from '../../shared/repository/device_session_repository';
 import { testDevice } from '@/testing/session_test_support';
 import { recordRequests } from '@/testing/tree_test_support';
 import { Bloc, BlocObserver, type AnyBloc, type Transition } from '../../toolkit/bloc';
 import { MemoryLogSink } from '@/platform/log/log_double';
 import { setLogSink, type LogSink } from '../../platform/log';
 import { AuthenticationBloc, type SessionRepository } from './authentication_bloc';
-import { AppStarted, ForcedLogOut, LoggedIn, LoggedOut, type AuthenticationEvent } from './authentication_event';
+import { AppStarted, ForcedLogOut, LoggedIn, LoggedOut, StoredSessionCheck, type AuthenticationEvent } from './authentication_event';
 import {
   AuthenticationAuthenticated,
   AuthenticationInitialized,
@@ -27,6 +28,9 @@ class Harness {
   signOut: (fcmToken: string) => Promise<void> = async () => {};
   deleteToken: () => Promise<void> = async () => {};
   fcmToken: string | null = null;
+  /** The stored session flag and e-mail address (a function: the read may fail). */
+  flag: string | null = 'true';
+  email: () => Promise<string | null> = async () => DEMO_EMAIL;
 
   readonly repository: SessionRepository = {
     hasToken: async () => {
@@ -44,10 +48,12 @@ class Harness {
   };
 
   readonly bloc = new AuthenticationBloc(this.repository, {
-    getString: async (key: string) => {
-      this.trace.push(`read ${key}`);
-      return this.fcmToken;
+    pushToken: async () => {
+      this.trace.push(`read ${PreferenceKeys.fcmToken}`);
+      return this.fcmToken ?? '';
     },
+    sessionFlag: async () => this.flag,
+    signedInEmail: () => this.email(),
   });
 
   constructor() {
@@ -101,6 +107,7 @@ describe('text forms', () => {
     [new LoggedIn(), 'LoggedIn'],
     [new LoggedOut(), 'LoggedOut'],
     [new ForcedLogOut(), 'ForcedLogOut'],
+    [new StoredSessionCheck(), 'StoredSessionCheck'],
     [new AuthenticationInitialized(), 'AuthenticationInitialized'],
     [new AuthenticationLoading(), 'AuthenticationLoading'],
     [new AuthenticationAuthenticated(), 'AuthenticationAuthenticated'],
@@ -170,6 +177,36 @@ describe('AuthenticationBloc event to states', () => {
     await run(h, [new LoggedIn()]);
     await run(h, [new AppStarted()]);
     expect(h.states()).toEqual(['AuthenticationLoading', 'AuthenticationAuthenticated']);
+  });
+});
+
+describe('StoredSessionCheck', () => {
+  const signedOut = ['AuthenticationLoading', 'deleteToken', 'AuthenticationUnauthenticated'];
+  const slowDelete = { deleteToken: () => new Promise<void>((resolve) => setTimeout(resolve, 10)) };
+
+  it.each<[string, Partial<Pick<Harness, 'flag' | 'email' | 'deleteToken'>>, string[], string[]]>([
+    ['a flag "true" and an e-mail address keep the session', {}, [], []],
+    ['a flag "false" forces a sign-out on the device', { flag: 'false' }, signedOut, []],
+    ['no e-mail address with a flag "true" signs out at the backend too', { email: async () => null }, ['read fcmToken', ...signedOut], []],
+    [
+      'neither forces one sign-out from each check',
+      { flag: null, email: async () => null, ...slowDelete },
+      ['AuthenticationLoading', 'deleteToken', 'deleteToken', 'AuthenticationUnauthenticated'],
+      [],
+    ],
+    [
+      'an unreadable box counts as no e-mail address, and is logged',
+      { email: () => Promise.reject(new Error('box damaged')) },
+      ['read fcmToken', ...signedOut],
+      ['warn HomeScreen._hasEmail: error: Error: box damaged'],
+    ],
+  ])('%s', async (_name, setup, trace, lines) => {
+    const h = Object.assign(new Harness(), setup);
+    await run(h, [new StoredSessionCheck()]);
+    await vi.advanceTimersByTimeAsync(50);
+    await h.bloc.whenIdle();
+    expect(h.trace).toEqual(trace);
+    expect(logs.lines.map((l) => `${l.level} ${l.name}: ${l.message}`)).toEqual(lines);
   });
 });
 
@@ -256,7 +293,7 @@ describe('AuthenticationBloc over the stored session and the mock backend', () =
     await device.users.signIn(DEMO_EMAIL, DEMO_PASSWORD, fcmToken ?? '');
     if (fcmToken !== null) await device.preferences.setString(PreferenceKeys.fcmToken, fcmToken);
     seen.length = 0;
-    const bloc = new AuthenticationBloc(device.users, device.preferences);
+    const bloc = new AuthenticationBloc(device.users, new DeviceSessionRepository({ preferences: device.preferences, storage: device.storage }));
     const states: string[] = [];
     bloc.subscribe((state) => states.push(String(state)));
     return { device, bloc, states };
@@ -292,7 +329,7 @@ describe('AuthenticationBloc over the stored session and the mock backend', () =
   ])('AppStarted with a session ending %s', async (_name, offset, state, line) => {
     const device = testDevice();
     await device.storage.putData(Boxes.user, BoxKeys.user.userData, { token: 'a.b.c', expired: Math.round(Date.now() / 1000) + offset });
-    const bloc = new AuthenticationBloc(device.users, device.preferences);
+    const bloc = new AuthenticationBloc(device.users, new DeviceSessionRepository({ preferences: device.preferences, storage: device.storage }));
     bloc.add(new AppStarted());
     expect(String(await bloc.firstWhere((s) => !(s instanceof AuthenticationInitialized)))).toBe(state);
     expect(logs.lines.map((l) => l.message)).toContain(line);

@@ -1,9 +1,10 @@
 import { Bloc, debounce, sequential, type Emitter, type EventTransformer } from '../../toolkit/bloc';
 import { textOf } from '../../toolkit/equatable';
 import { logger } from '../../platform/log';
-import { preferences as defaultPreferences, PreferenceKeys, type Preferences } from '../../shared/preference/preferences';
+import { describeFailure } from '../../shared/util/failure';
+import { DeviceSessionRepository } from '../../shared/repository/device_session_repository';
 import type { UserRepository } from '../../shared/repository/user_repository';
-import { AppStarted, ForcedLogOut, LoggedIn, LoggedOut, type AuthenticationEvent } from './authentication_event';
+import { AppStarted, ForcedLogOut, LoggedIn, LoggedOut, StoredSessionCheck, type AuthenticationEvent } from './authentication_event';
 import {
   AuthenticationAuthenticated,
   AuthenticationInitialized,
@@ -14,6 +15,8 @@ import {
 
 /** What the container needs of `UserRepository`. */
 export type SessionRepository = Pick<UserRepository, 'hasToken' | 'signOut' | 'deleteToken'>;
+/** What the container needs of what the device keeps. */
+export type SessionRecords = Pick<DeviceSessionRepository, 'pushToken' | 'sessionFlag' | 'signedInEmail'>;
 
 const NAME = 'AuthenticationBloc';
 
@@ -35,13 +38,14 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   constructor(
     readonly userRepository: SessionRepository,
-    private readonly preferences: Pick<Preferences, 'getString'> = defaultPreferences,
+    private readonly records: SessionRecords = new DeviceSessionRepository(),
   ) {
     super(new AuthenticationInitialized());
     this.on(AppStarted, (_event, emit) => this.onAppStarted(emit), { transformer: AuthenticationBloc.debounceSequential() });
     this.on(LoggedIn, (_event, emit) => this.onLoggedIn(emit));
     this.on(LoggedOut, (event, emit) => this.onLoggedOut(event, emit));
     this.on(ForcedLogOut, (event, emit) => this.onForcedLogOut(event, emit));
+    this.on(StoredSessionCheck, () => this.onStoredSessionCheck());
   }
 
   private async onAppStarted(emit: Emitter<AuthenticationState>): Promise<void> {
@@ -66,7 +70,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async onLoggedOut(event: LoggedOut, emit: Emitter<AuthenticationState>): Promise<void> {
     try {
-      const fcmToken = await this.preferences.getString(PreferenceKeys.fcmToken);
+      const fcmToken = await this.records.pushToken();
       // Only a device with a push token has something to sign out at the backend.
       if (fcmToken) await this.userRepository.signOut(fcmToken);
       emit(new AuthenticationLoading());
@@ -85,6 +89,31 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     } catch (error) {
       this.logFailure(event, error);
     }
+  }
+
+  /**
+   * Two checks side by side, each of which may sign out: the session flag must be "true", and the
+   * box `user` must hold an e-mail address (without one, a flag "true" signs out at the backend).
+   */
+  private async onStoredSessionCheck(): Promise<void> {
+    const signOut = (event: AuthenticationEvent) => {
+      if (!this.isClosed) this.add(event);
+    };
+    const isSignIn = async () => {
+      const flag = await this.records.sessionFlag();
+      if (flag === null || flag === 'false') signOut(new ForcedLogOut());
+    };
+    const hasEmail = async () => {
+      let email: string | null = null;
+      try {
+        email = await this.records.signedInEmail();
+      } catch (error) {
+        logger.warn('HomeScreen._hasEmail', `error: ${describeFailure(error)}`);
+      }
+      if (email) return;
+      signOut((await this.records.sessionFlag()) === 'true' ? new LoggedOut() : new ForcedLogOut());
+    };
+    await Promise.all([isSignIn(), hasEmail()]);
   }
 
   private logFailure(event: AuthenticationEvent, error: unknown): void {

@@ -18,3 +18,9 @@ export class LoggedOut extends AuthenticationEvent {}
 
 /** A screen found the session missing or expired. */
 export class ForcedLogOut extends AuthenticationEvent {}
+
+/**
+ * A signed-in screen opened: the stored session records are checked, and a session flag that is
+ * not "true" or a missing e-mail address signs the user out.
+ */
+export class StoredSessionCheck extends AuthenticationEvent {}

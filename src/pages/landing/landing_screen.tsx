@@ -18,13 +18,13 @@ import {
   AuthenticationUnauthenticated,
   type AuthenticationState,
 } from '../../feature/authentication';
+import { OnboardingBloc, OnboardingFlagRequested } from '../../feature/onboarding';
 import { UserRepository } from '../../shared/repository/user_repository';
-import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
 import { Routes } from '../../shared/constant/routes';
 import { FadeInAndScalePageRoute } from '../../shared/widget/page_routes';
 import { DemoMark } from '../../shared/widget/demo_mark';
 import { readScreenSize } from '../../styles/scale_config';
-import { OnBoardingScreen } from '../onboarding/onboarding_screen';
+import { OnBoardingPage } from '../onboarding/onboarding_page';
 import {
   firebaseCloudMessagingListeners,
   initDeepLinks,
@@ -40,15 +40,6 @@ export const LOGO_FADE_MS = 2500;
 export const PAUSE_MS = 500;
 /** The green of the growing circle. */
 const CIRCLE_COLOR = '#95AD47';
-
-/** Whether the introduction has been seen; a read that fails counts as seen. */
-async function setupOnboarding(): Promise<boolean> {
-  try {
-    return (await preferences.getString(PreferenceKeys.onboardingShown)) === 'true';
-  } catch {
-    return true;
-  }
-}
 
 /** The tab shell on its home tab, as the route table builds it. */
 function homeTabPage(): ReactNode {
@@ -67,7 +58,7 @@ function handOver(state: AuthenticationState, isOnboardingShown: boolean): boole
   const navigator = navigatorKey.currentState;
   if (!navigator) return true;
   if (!isOnboardingShown) {
-    void navigator.pushReplacement(new FadeInAndScalePageRoute(<OnBoardingScreen isAuthenticated={authenticated} />));
+    void navigator.pushReplacement(new FadeInAndScalePageRoute(<OnBoardingPage isAuthenticated={authenticated} />));
   } else if (authenticated) {
     void navigator.pushReplacement(new FadeInAndScalePageRoute(homeTabPage(), { settings: { name: Routes.homepage } }));
   } else {
@@ -78,10 +69,10 @@ function handOver(state: AuthenticationState, isOnboardingShown: boolean): boole
 
 export function LandingScreen(): ReactNode {
   const authenticationBloc = useBloc(AuthenticationBloc);
+  const onboardingBloc = useBloc(OnboardingBloc);
   const [userRepository] = useState(() => new UserRepository());
   const [logoShown, setLogoShown] = useState(false);
   const [circleSize, setCircleSize] = useState(0);
-  const isOnboardingShown = useRef(true);
   const handedOver = useRef(false);
   // The navigator shows a page that is leaving once more while it animates out: that copy starts nothing.
   const leaving = useRoute()?.phase === 'exiting';
@@ -103,22 +94,17 @@ export function LandingScreen(): ReactNode {
       );
     });
     initDeepLinks(userRepository);
-    let alive = true;
     queueMicrotask(() => void firebaseCloudMessagingListeners());
-    queueMicrotask(() => {
-      void setupOnboarding().then((shown) => {
-        if (alive && !shown) isOnboardingShown.current = false;
-      });
-    });
+    queueMicrotask(() => onboardingBloc.add(new OnboardingFlagRequested()));
     return () => {
-      alive = false;
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [authenticationBloc, userRepository, leaving]);
+  }, [authenticationBloc, onboardingBloc, userRepository, leaving]);
 
   useBlocListener(authenticationBloc, (state) => {
     if (handedOver.current) return;
-    if (handOver(state, isOnboardingShown.current)) {
+    // Until the flag is read, the introduction counts as seen.
+    if (handOver(state, onboardingBloc.state.isShown)) {
       handedOver.current = true;
       startupGate.release();
     }

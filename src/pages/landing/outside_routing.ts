@@ -12,7 +12,7 @@ import { pushService, type PushData } from '@/platform/push/push';
 import { localNotificationsService, type NotificationTap } from '@/platform/local_notifications/local_notifications';
 import { appLinksService } from '@/platform/app_links/app_links';
 import { navigatorKey } from '../../toolkit/navigator_key';
-import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
+import { DeviceSessionRepository } from '../../shared/repository/device_session_repository';
 import { Routes } from '../../shared/constant/routes';
 import { Url } from '../../shared/util/url';
 import { describeFailure } from '../../shared/util/failure';
@@ -102,8 +102,7 @@ function normalise(data: PushData): NormalisedMessage | null {
 
 /** Stores the device's push token (never logged). */
 export async function setToken(token: string | null | undefined): Promise<void> {
-  if (token === null || token === undefined || token === '') return;
-  await preferences.setString(PreferenceKeys.fcmToken, token);
+  await new DeviceSessionRepository().savePushToken(token);
 }
 
 /** The channel of the notifications the app shows itself. */

@@ -4,21 +4,10 @@
  * history, or, when the page was opened to claim a gift, claims its trees first and then opens the
  * received trees.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
 import { logger } from '../../platform/log';
-import {
-  FACEBOOK_LOGIN_REQUEST,
-  PlatformError,
-  socialSignIn,
-  type GoogleAccount,
-  type GoogleSignInPort,
-} from '../../platform/social_sign_in/social_sign_in';
 import { Routes } from '../../shared/constant/routes';
-import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
-import { storage } from '../../shared/preference/storage';
-import { BoxKeys, Boxes } from '../../shared/preference/keys';
-import { describeFailure } from '../../shared/util/failure';
 import { showAlert, snackBarShow } from '../../shared/widget/alert';
 import { RoundedButton } from '../../shared/widget/rounded_button';
 import { StackWithProgress } from '../../shared/widget/stack_with_progress';
@@ -49,7 +38,8 @@ import { LoginBloc } from './bloc/login_bloc';
 import {
   EmailChanged,
   LoginWithCredentialsPressed,
-  LoginWithSocialMediaPressed,
+  LoginWithFacebookPressed,
+  LoginWithGooglePressed,
   OnRememberMeEvent,
   PasswordChanged,
 } from './bloc/login_event';
@@ -100,20 +90,13 @@ export function LoginForm({ args }: { args: LoginPageArguments }): ReactNode {
   const [passwordController] = useState(() => new TextEditingController());
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [rememberMe, setRememberMe] = useState(true);
-  const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
-  const fcmTokenRef = useRef('');
+  // From a sign-in request on until the page leaves, or the request or the claim fails.
+  const [busy, setBusy] = useState(false);
   const emailValidRef = useRef(true);
   const rememberMeRef = useRef(true);
   const isClaiming = args.isClaiming;
-  const googleClient = useRef<Promise<GoogleSignInPort> | null>(null);
   // The password field redraws the form on every change (its fill follows the text).
   useControllerText(passwordController);
-
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  }, []);
 
   // Field listeners: every change goes to the container; the prefill below passes through them too.
   useEffect(() => {
@@ -135,61 +118,35 @@ export function LoginForm({ args }: { args: LoginPageArguments }): ReactNode {
     [emailController, passwordController],
   );
 
-  // The push token and the remembered sign-in.
+  // The remembered sign-in.
   useEffect(() => {
     let alive = true;
-    void (async () => {
-      const fcmToken = await preferences.getString(PreferenceKeys.fcmToken);
-      if (fcmToken) fcmTokenRef.current = fcmToken;
-      let email: string | null = null;
-      let password: string | null = null;
-      try {
-        email = await storage.getString(Boxes.auth, BoxKeys.auth.email);
-        password = await storage.getString(Boxes.auth, BoxKeys.auth.password);
-      } catch (error) {
-        logger.warn('login_form.initState', `remembered sign-in unreadable: ${describeFailure(error)}`);
-      }
+    void loginBloc.rememberedSignIn().then((remembered) => {
       // What the user typed while the boxes were read is never overwritten.
       if (!alive || emailController.text !== '' || passwordController.text !== '') return;
-      emailController.text = email ?? '';
-      passwordController.text = password ?? '';
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [emailController, passwordController]);
-
-  // The Google client of this form, and the account choices it reports.
-  useEffect(() => {
-    let alive = true;
-    let off = () => {};
-    const onAccount = (account: GoogleAccount | null) => {
-      if (loginBloc.isClosed || busyRef.current || account === null) return;
-      setBusy(true);
-      loginBloc.add(
-        new LoginWithSocialMediaPressed(account.email, account.displayName, fcmTokenRef.current, {
-          idToken: account.idToken,
-          provider: 'google',
-        }),
-      );
-    };
-    const ready = socialSignIn().then((services) => {
-      const client = services.createGoogleClient();
-      if (alive) off = client.onCurrentUserChanged(onAccount);
-      return client;
+      emailController.text = remembered.email;
+      passwordController.text = remembered.password;
     });
-    googleClient.current = ready;
     return () => {
       alive = false;
-      off();
     };
-  }, [loginBloc, setBusy]);
+  }, [loginBloc, emailController, passwordController]);
 
   useBlocListener(loginBloc, (next: LoginState) => {
+    if (next.isSubmitting) setBusy(true);
     if (next.isSuccess) authenticationBloc.add(new LoggedIn());
     if (next.isFailure) {
       setBusy(false);
       snackBarShow(l10n.failedToLogin);
+    }
+    const notice = next.notice;
+    if (notice?.kind === 'cancelled') {
+      snackBarShow(l10n.loginCanceled);
+    } else if (notice?.kind === 'failed') {
+      logger.warn('LoginForm._login', `${l10n.somethingWrong}: ${notice.message}`);
+      snackBarShow(notice.message || l10n.somethingWrong);
+    } else if (notice?.kind === 'unavailable') {
+      snackBarShow(notice.message);
     }
     emailValidRef.current = next.isEmailValid;
   });
@@ -226,12 +183,7 @@ export function LoginForm({ args }: { args: LoginPageArguments }): ReactNode {
       return;
     }
     loginBloc.add(
-      new LoginWithCredentialsPressed(
-        emailController.text,
-        fcmTokenRef.current,
-        passwordController.text,
-        rememberMeRef.current,
-      ),
+      new LoginWithCredentialsPressed(emailController.text, passwordController.text, rememberMeRef.current),
     );
   };
 
@@ -241,57 +193,9 @@ export function LoginForm({ args }: { args: LoginPageArguments }): ReactNode {
     setRememberMe(value);
   };
 
-  const handleGoogleSignIn = async () => {
-    const name = 'login_form._handleGoogleSignIn';
+  const onGoogle = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    logger.debug(name, 'initiating google sign in');
-    try {
-      const client = await (googleClient.current ?? socialSignIn().then((s) => s.createGoogleClient()));
-      if (await client.isSignedIn()) await client.disconnect();
-      if (client.currentUser) await client.signOut();
-      // The chosen account arrives through the client's current-user changes.
-      await client.signIn();
-    } catch (error) {
-      logger.warn(name, `error: ${describeFailure(error)}`);
-    }
-  };
-
-  const login = async () => {
-    const name = 'LoginForm._login';
-    logger.debug(name, 'Facebook login');
-    try {
-      const services = await socialSignIn();
-      const result = await services.facebook.logIn(FACEBOOK_LOGIN_REQUEST);
-      switch (result.status) {
-        case 'success': {
-          const token = result.accessToken?.token;
-          if (!token) throw new Error('Facebook gave no access token');
-          const user = await services.firebaseAuth.signInWithFacebookToken(token);
-          loginBloc.add(
-            new LoginWithSocialMediaPressed(user.email ?? '', user.displayName ?? '', fcmTokenRef.current, {
-              idToken: user.idToken,
-              provider: 'facebook',
-            }),
-          );
-          await preferences.setString(PreferenceKeys.fbUserId, user.uid);
-          break;
-        }
-        case 'cancelled':
-          snackBarShow(l10n.loginCanceled);
-          break;
-        case 'failed':
-          logger.warn(name, `${l10n.somethingWrong}: ${result.message ?? ''}`);
-          snackBarShow(result.message || l10n.somethingWrong);
-          break;
-        case 'operationInProgress':
-          logger.debug(name, `In Progress: ${result.message ?? ''}`);
-          break;
-      }
-    } catch (error) {
-      if (error instanceof PlatformError) snackBarShow(error.message);
-      // A refusal by Firebase (or another party) leaves the page as it was.
-      else logger.warn(name, `error: ${describeFailure(error)}`);
-    }
+    loginBloc.add(new LoginWithGooglePressed());
   };
 
   const openSignUp = () => {
@@ -342,7 +246,7 @@ export function LoginForm({ args }: { args: LoginPageArguments }): ReactNode {
             className="auth-social-button"
             aria-label="Google"
             data-testid="login-google"
-            onClick={() => void handleGoogleSignIn()}
+            onClick={onGoogle}
           >
             <img src={googleIconUrl} alt="" width={40} height={40} />
           </button>
@@ -351,7 +255,7 @@ export function LoginForm({ args }: { args: LoginPageArguments }): ReactNode {
             className="auth-social-button"
             aria-label="Facebook"
             data-testid="login-facebook"
-            onClick={() => void login()}
+            onClick={() => loginBloc.add(new LoginWithFacebookPressed())}
           >
             <img src={facebookIconUrl} alt="" width={40} height={40} />
           </button>

@@ -5,15 +5,14 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator_view';
+import { useBloc, useBlocListener } from '../../toolkit/provider';
+import { OnboardingBloc, OnboardingCompleted, OnboardingDone } from '../../feature/onboarding';
 import { useL10n } from '../../gen_l10n/l10n_context';
 import type { AppLocalizations } from '../../gen_l10n/catalogue';
 import { Styles } from '../../styles/styles';
 import { ScaleConfig } from '../../styles/scale_config';
 import { RoundedButton, primaryGreen } from '../../shared/widget/rounded_button';
-import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
 import { Routes } from '../../shared/constant/routes';
-import { logger } from '../../platform/log';
-import { describeFailure } from '../../shared/util/failure';
 import { PageController, PageView, ease } from './page_view';
 import { Indicator } from './indicator';
 import plantTrees from './images/onboarding_plant_trees.svg';
@@ -45,6 +44,7 @@ const BACK_COLOR = '#CDCDCA';
 export function OnBoardingScreen({ isAuthenticated }: { isAuthenticated: boolean }): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const onboardingBloc = useBloc(OnboardingBloc);
   const [pageController] = useState(() => new PageController({ initialPage: 0 }));
   const [currentPage, setCurrentPage] = useState(0);
   const starting = useRef(false);
@@ -54,17 +54,15 @@ export function OnBoardingScreen({ isAuthenticated }: { isAuthenticated: boolean
   const prev = () => void pageController.previousPage({ duration: PAGE_MOVE_MS, curve: ease });
   const skip = () => void pageController.animateToPage(LAST_PAGE, { duration: SKIP_MOVE_MS, curve: ease });
   const onPageChanged = (page: number) => setCurrentPage(page);
-  const start = async () => {
+  const start = () => {
     if (starting.current) return;
     starting.current = true;
-    try {
-      // Written before leaving, so that closing the app right after cannot lose it.
-      await preferences.setItem(PreferenceKeys.onboardingShown, true);
-    } catch (error) {
-      logger.warn('onboarding_screen.start', `error: ${describeFailure(error)}`);
-    }
-    void navigator.pushReplacementNamed(isAuthenticated ? Routes.homepage : Routes.login);
+    onboardingBloc.add(new OnboardingCompleted());
   };
+  // The flag is written: the introduction leaves.
+  useBlocListener(onboardingBloc, (state) => {
+    if (state instanceof OnboardingDone) void navigator.pushReplacementNamed(isAuthenticated ? Routes.homepage : Routes.login);
+  });
 
   const page = ONBOARDING_PAGES[currentPage] ?? ONBOARDING_PAGES[0]!;
   const isLast = currentPage === LAST_PAGE;
@@ -109,7 +107,7 @@ export function OnBoardingScreen({ isAuthenticated }: { isAuthenticated: boolean
           {isLast ? (
             <RoundedButton
               text={l10n.sign_in}
-              onPressed={() => void start()}
+              onPressed={start}
               style={Styles.onboardingButton()}
               backgroundColor={primaryGreen}
               borderColor={primaryGreen}

@@ -3,7 +3,7 @@
  * over a given time along a curve. Page changes are reported as the pager passes each page's
  * middle, so a move across several pages reports each page on its way.
  */
-import { useEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 
 /** A CSS-style cubic Bézier timing curve from (0, 0) to (1, 1). */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
@@ -50,10 +50,15 @@ export class PageController {
   private frame: number | undefined;
   private finish: (() => void) | undefined;
   private readonly listeners = new Set<() => void>();
+  /** How many pages there are; the view sets it from its children. */
   pageCount = 1;
 
   constructor(options: { initialPage?: number } = {}) {
     this.value = options.initialPage ?? 0;
+  }
+
+  setPageCount(count: number): void {
+    this.pageCount = count;
   }
 
   /** The position in pages; between two whole numbers while moving. */
@@ -164,19 +169,20 @@ export function PageView({
   children: readonly ReactNode[];
   label?: string;
 }): ReactNode {
-  controller.pageCount = children.length;
+  const pageCount = children.length;
+  // Before any effect of the screen can move the pages.
+  useLayoutEffect(() => controller.setPageCount(pageCount), [controller, pageCount]);
   const position = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const viewport = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const reported = useRef(Math.round(position));
-  const onChanged = useRef(onPageChanged);
-  onChanged.current = onPageChanged;
+  const onChanged = useEffectEvent((page: number) => onPageChanged(page));
 
   const page = Math.round(position);
   useEffect(() => {
     if (page !== reported.current) {
       reported.current = page;
-      onChanged.current(page);
+      onChanged(page);
     }
   }, [page]);
 

@@ -1,14 +1,30 @@
 import type { JsonMap } from '../models/json';
 import { SettingsModel } from '../models/settings_model';
+import {
+  preferences as defaultPreferences,
+  PreferenceKeys,
+  type Preferences,
+} from '../preference/preferences';
 import { storage as defaultStorage, type Storage } from '../preference/storage';
 import { BoxKeys, Boxes } from '../preference/keys';
 
-/** The local settings record in the box `settings`. */
+/** The preferences of one language: its code, its country and, for Chinese, its script. */
+export interface LanguageChoice {
+  readonly languageCode: string;
+  readonly countryCode: string;
+  readonly scriptCode: string | null;
+}
+
+/** The local settings record in the box `settings`, and the language the next start uses. */
 export class SettingsRepository {
   private readonly storage: Storage;
+  private readonly preferences: Pick<Preferences, 'setString' | 'deleteItem'>;
 
-  constructor(options: { storage?: Storage } = {}) {
+  constructor(
+    options: { storage?: Storage; preferences?: Pick<Preferences, 'setString' | 'deleteItem'> } = {},
+  ) {
     this.storage = options.storage ?? defaultStorage;
+    this.preferences = options.preferences ?? defaultPreferences;
   }
 
   /** Stores a settings map (the output of `SettingsModel.toJson`). */
@@ -23,5 +39,20 @@ export class SettingsRepository {
     } catch {
       return SettingsModel.defaults;
     }
+  }
+
+  /**
+   * Keeps the language for the next start; a language without a script removes the stored one.
+   * Every write starts before this returns, so a restart right after reads them. Never fails.
+   */
+  saveLanguage(language: LanguageChoice): Promise<void> {
+    const writes: Promise<unknown>[] = [
+      this.preferences.setString(PreferenceKeys.languageCode, language.languageCode),
+      this.preferences.setString(PreferenceKeys.countryCode, language.countryCode),
+      language.scriptCode
+        ? this.preferences.setString(PreferenceKeys.scriptCode, language.scriptCode)
+        : this.preferences.deleteItem(PreferenceKeys.scriptCode),
+    ];
+    return Promise.all(writes).then(() => undefined);
   }
 }

@@ -74,6 +74,7 @@ export function useBoundInput(controller: TextEditingController): {
     inputRef,
     defaultValue: controller.text,
     onChange: (event) => {
+      // eslint-disable-next-line react-hooks/immutability -- the controller is the field's own mutable store, written on typing
       controller.text = event.currentTarget.value;
     },
   };

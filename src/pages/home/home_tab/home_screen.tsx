@@ -3,7 +3,7 @@
  * carousel, the level chip, the banners and the quick menu, whose "More" opens the full menu.
  * At start it checks that the stored session can still be used and signs the user out otherwise.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../gen_l10n/l10n_context';
 import { logger } from '../../../platform/log';
 import { useScreenSize } from '../../../styles/scale_config';
@@ -12,15 +12,11 @@ import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { showDialog } from '../../../toolkit/overlay';
 import { textOf } from '../../../toolkit/equatable';
 import { Routes } from '../../../shared/constant/routes';
-import { preferences, PreferenceKeys } from '../../../shared/preference/preferences';
-import { storage } from '../../../shared/preference/storage';
-import { BoxKeys, Boxes } from '../../../shared/preference/keys';
-import { describeFailure } from '../../../shared/util/failure';
 import { showAlert } from '../../../shared/widget/alert';
 import { ShimmerLoad } from '../../../shared/widget/shimmer_load';
 import type { HomeModel } from '../../../shared/models/home_model';
 import type { BannerItem } from '../../../shared/models/banner_model';
-import { AuthenticationBloc, AuthenticationUnauthenticated, ForcedLogOut, LoggedOut } from '../../../feature/authentication';
+import { AuthenticationBloc, AuthenticationUnauthenticated, StoredSessionCheck } from '../../../feature/authentication';
 import { TreeTrackerScreenArguments } from '../../tree_tracker/tree_tracker_screen_arguments';
 import { MyOwnTreeCaptureArgs } from '../../my_own_tree_capture/my_own_tree_capture_args';
 import { RedeemBloc } from '@/feature/redeem/redeem_bloc';
@@ -66,46 +62,12 @@ export function HomeScreen(): ReactNode {
 
   const [banners, setBanners] = useState<readonly BannerItem[]>([]);
   const [homeModel, setHomeModel] = useState<HomeModel | null>(null);
-  const [isMyOwnTreeShown, setIsMyOwnTreeShown] = useState(true);
-  // The actions read the latest values (the full menu keeps the actions it was opened with).
-  const homeModelRef = useRef(homeModel);
-  homeModelRef.current = homeModel;
-  const ownTreeShownRef = useRef(isMyOwnTreeShown);
-  ownTreeShownRef.current = isMyOwnTreeShown;
-  const alive = useRef(true);
   const signedOut = useRef(false);
 
-  const setMyOwnTreeIntroduction = useCallback(async () => {
-    const shown = await preferences.getBool(PreferenceKeys.myOwnTreeShown);
-    if (!alive.current) return;
-    ownTreeShownRef.current = shown;
-    setIsMyOwnTreeShown(shown);
-  }, []);
-
+  // The stored session must still be usable: the container signs out otherwise.
   useEffect(() => {
-    alive.current = true;
-    const isSignIn = async () => {
-      const hasToken = await preferences.getString(PreferenceKeys.hasToken);
-      if (alive.current && (hasToken === null || hasToken === 'false')) authentication.add(new ForcedLogOut());
-    };
-    const hasEmail = async () => {
-      let email: string | null = null;
-      try {
-        email = await storage.getString(Boxes.user, BoxKeys.user.email);
-      } catch (error) {
-        logger.warn(`${NAME}._hasEmail`, `error: ${describeFailure(error)}`);
-      }
-      if (email) return;
-      const hasToken = await preferences.getString(PreferenceKeys.hasToken);
-      if (alive.current) authentication.add(hasToken === 'true' ? new LoggedOut() : new ForcedLogOut());
-    };
-    void isSignIn();
-    void hasEmail();
-    void setMyOwnTreeIntroduction();
-    return () => {
-      alive.current = false;
-    };
-  }, [authentication, setMyOwnTreeIntroduction]);
+    authentication.add(new StoredSessionCheck());
+  }, [authentication]);
 
   useBlocListener(authentication, (authState) => {
     // Both start checks may sign out; the sign-in page opens once.
@@ -136,18 +98,19 @@ export function HomeScreen(): ReactNode {
     logger.debug(`${NAME}.builder`, textOf(state));
   }, [state]);
 
+  // Read from the container when tapped: the full menu keeps the actions it was opened with.
   const onTrackTree = () => {
-    const model = homeModelRef.current;
+    const model = bloc.homeModel;
     if (!model) return;
     void navigator.pushNamed(Routes.treeTracker, new TreeTrackerScreenArguments({ isOwnTree: false, recommendations: model.arrTrackCodeRecommendations }));
   };
 
   const onPlantMyTree = () => {
-    if (ownTreeShownRef.current) {
-      void navigator.pushNamed(Routes.myOwnTreeCapture, new MyOwnTreeCaptureArgs());
-      return;
-    }
-    void navigator.pushNamed(Routes.myOwnTreeIntroduction).then(() => setMyOwnTreeIntroduction());
+    // The introduction comes first, until it has been seen once.
+    void bloc.isMyOwnTreeShown().then((shown) => {
+      if (shown) void navigator.pushNamed(Routes.myOwnTreeCapture, new MyOwnTreeCaptureArgs());
+      else void navigator.pushNamed(Routes.myOwnTreeIntroduction);
+    });
   };
 
   const onSetting = () => {

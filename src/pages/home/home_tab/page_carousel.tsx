@@ -4,7 +4,7 @@
  * from the centre is drawn at 1 − factor of its size). Reports each change of the current page.
  * It runs in the direction of the texts: in Arabic the next page comes from the left.
  */
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useTextDirection } from '../../../gen_l10n/l10n_context';
@@ -51,8 +51,7 @@ export function PageCarousel({ pages, initialPage, onPageChanged, enlargeFactor 
   const direction = useTextDirection();
   const [viewportRef, api] = useEmblaCarousel({ loop: true, startIndex: initialPage, align: 'center', axis: 'x', direction });
   const inner = useRef<(HTMLElement | null)[]>([]);
-  const changed = useRef(onPageChanged);
-  changed.current = onPageChanged;
+  const changed = useEffectEvent((page: number) => onPageChanged(page));
 
   const rescale = useCallback(() => {
     if (api) applyScale(api, enlargeFactor, inner.current);
@@ -60,7 +59,7 @@ export function PageCarousel({ pages, initialPage, onPageChanged, enlargeFactor 
 
   useEffect(() => {
     if (!api) return;
-    const select = () => changed.current(api.selectedScrollSnap());
+    const select = () => changed(api.selectedScrollSnap());
     rescale();
     api.on('scroll', rescale).on('reInit', rescale).on('slideFocus', rescale).on('select', select);
     return () => {

@@ -3,9 +3,9 @@ import type { SecretEvent } from '../../../toolkit/bloc';
 import type { SocialIdentity } from '../../../shared/repository/user_repository';
 
 /**
- * Events of `LoginBloc`. None prints a password, the push token or a provider token: events that
- * carry one print without it, and those carrying a password or push token are also marked secret
- * for the global observer.
+ * Events of `LoginBloc`. None prints a password or a provider token: events that carry one print
+ * without it, and those carrying a password are also marked secret for the global observer. The
+ * push token never travels in an event: the container reads it when it signs in.
  */
 export abstract class LoginEvent extends Equatable {}
 
@@ -47,7 +47,6 @@ export class LoginWithCredentialsPressed extends LoginEvent implements SecretEve
 
   constructor(
     readonly email: string,
-    readonly fcmToken: string,
     readonly password: string,
     readonly isRememberMe: boolean,
   ) {
@@ -55,12 +54,7 @@ export class LoginWithCredentialsPressed extends LoginEvent implements SecretEve
   }
 
   get props() {
-    return {
-      email: this.email,
-      fcmToken: this.fcmToken,
-      password: this.password,
-      isRememberMe: this.isRememberMe,
-    };
+    return { email: this.email, password: this.password, isRememberMe: this.isRememberMe };
   }
 
   override toString(): string {
@@ -76,18 +70,31 @@ export class LoginWithSocialMediaPressed extends LoginEvent {
   constructor(
     readonly email: string,
     readonly firstName: string,
-    readonly fcmToken: string,
     readonly identity: SocialIdentity,
   ) {
     super();
   }
 
   get props() {
-    return { email: this.email, firstName: this.firstName, fcmToken: this.fcmToken, identity: this.identity };
+    return { email: this.email, firstName: this.firstName, identity: this.identity };
   }
 
   override toString(): string {
     return `LoginWithSocialMediaPressed { email: ${this.email}, firstName: ${this.firstName} }`;
+  }
+}
+
+/** The Google button: the account chooser opens; the chosen account signs in. */
+export class LoginWithGooglePressed extends LoginEvent {
+  get props() {
+    return {};
+  }
+}
+
+/** The Facebook button: the Facebook login runs; its account signs in through Firebase. */
+export class LoginWithFacebookPressed extends LoginEvent {
+  get props() {
+    return {};
   }
 }
 

@@ -12,8 +12,8 @@ const logs = captureLogs();
 function device(initial: Record<string, string> = {}) {
   const { preferences, store } = memoryPreferences(initial);
   const storage = testStorage();
-  const repository = new SettingsRepository({ storage });
-  const bloc = new SettingsBloc(repository, preferences);
+  const repository = new SettingsRepository({ storage, preferences });
+  const bloc = new SettingsBloc(repository);
   const states: string[] = [];
   bloc.subscribe((s) => states.push(String(s)));
   return { bloc, store, storage, states };
@@ -59,7 +59,9 @@ describe('SettingsBloc', () => {
 
   it('a failed box write ends the save without success, the preferences written all the same', async () => {
     const { preferences, store } = memoryPreferences();
-    const bloc = new SettingsBloc({ getSettings: async () => SettingsModel.defaults, saveSettings: () => Promise.reject(new Error('disk full')) }, preferences);
+    const repository = new SettingsRepository({ storage: testStorage(), preferences });
+    repository.saveSettings = () => Promise.reject(new Error('disk full'));
+    const bloc = new SettingsBloc(repository);
     const states: string[] = [];
     bloc.subscribe((s) => states.push(String(s)));
     bloc.add(new SaveEvent(true, true, 'Français'));

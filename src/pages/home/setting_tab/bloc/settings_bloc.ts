@@ -2,15 +2,12 @@ import { Bloc, type Emitter } from '../../../../toolkit/bloc';
 import { logger } from '../../../../platform/log';
 import { describeFailure } from '../../../../shared/util/failure';
 import { SettingsModel } from '../../../../shared/models/settings_model';
-import type { SettingsRepository } from '../../../../shared/repository/settings_repository';
-import { preferences as defaultPreferences, PreferenceKeys, type Preferences } from '../../../../shared/preference/preferences';
+import type { LanguageChoice, SettingsRepository } from '../../../../shared/repository/settings_repository';
 import { FetchSettingEvent, SaveEvent, type SettingsEvent } from './settings_event';
 import { InitialSettingsState, SaveStateSuccess, SettingsLoaded, type SettingsState } from './settings_state';
 
 /** The preferences written for one language: its code, its country and, for Chinese, its script. */
-export interface LanguagePreferences {
-  readonly languageCode: string;
-  readonly countryCode: string;
+export interface LanguagePreferences extends LanguageChoice {
   readonly scriptCode: 'Hans' | 'Hant' | null;
 }
 
@@ -40,14 +37,9 @@ export function languagePreferencesOf(name: string): LanguagePreferences {
   return LANGUAGES.get(name) ?? LANGUAGES.get('English')!;
 }
 
-type Store = Pick<Preferences, 'setString' | 'deleteItem'>;
-
 /** The settings record of the settings tab, and the saving of the language choice. */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
-  constructor(
-    private readonly repository: Pick<SettingsRepository, 'getSettings' | 'saveSettings'>,
-    private readonly preferences: Store = defaultPreferences,
-  ) {
+  constructor(private readonly repository: Pick<SettingsRepository, 'getSettings' | 'saveSettings' | 'saveLanguage'>) {
     super(new InitialSettingsState());
     this.on(FetchSettingEvent, async (_event, emit) => emit(new SettingsLoaded(await this.repository.getSettings())));
     this.on(SaveEvent, (event, emit) => this.onSave(event, emit));
@@ -55,12 +47,8 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
 
   private async onSave(event: SaveEvent, emit: Emitter<SettingsState>): Promise<void> {
     const record = new SettingsModel(event.animation, event.notification, event.language);
-    const language = languagePreferencesOf(event.language);
     // Started, not awaited: the store takes each write at once, so a restart right after reads them.
-    void this.preferences.setString(PreferenceKeys.languageCode, language.languageCode);
-    void this.preferences.setString(PreferenceKeys.countryCode, language.countryCode);
-    if (language.scriptCode) void this.preferences.setString(PreferenceKeys.scriptCode, language.scriptCode);
-    else void this.preferences.deleteItem(PreferenceKeys.scriptCode);
+    void this.repository.saveLanguage(languagePreferencesOf(event.language));
     try {
       await this.repository.saveSettings(record.toJson());
       emit(new SaveStateSuccess());

@@ -1,0 +1,3 @@
+export * from './onboarding_bloc';
+export * from './onboarding_event';
+export * from './onboarding_state';
