@@ -8,7 +8,7 @@ import { JsonTypeError } from '../models/json';
 import { Carts, PaymentIntentRequest, promoDiscount, ShopCartModel } from '../models/shop_model';
 import { Boxes, BoxKeys } from '../preference/keys';
 import { invalidCodeText } from '../util/path_segment';
-import { SendTreeRepository } from './delivery_repository';
+import { SendTreeRepository } from './send_tree_repository';
 import {
   BuyTreeRepository,
   PaymentIntentRepository,
