@@ -7,6 +7,8 @@
  *   32 characters whose character codes are the bytes. It is read anew for every operation and made
  *   at most once: overlapping first operations share one pending make, and browsers that offer
  *   Web Locks also serialise the make across tabs.
+ * - Every writer (`putString`, `putData`, `addString`, `addData`) takes box, key and value in
+ *   that order.
  * - `addData` (and `addString`), `getAllData` and `deleteSingleData` fall back to growing box
  *   names (tree0, tree01, …) when a box does not open; the others use the box's own name only.
  * - Failures reach the caller unchanged (`BoxOpenError`, decryption errors, `SyntaxError` or
@@ -165,18 +167,18 @@ export class Storage {
   }
 
   /**
-   * Stores the JSON text of `value` under `key` in `box` or its fallback box. Without a key, the
+   * Stores the JSON text of `value` under `key` in `box` or its fallback box. With a null key, the
    * value gets the next whole-number key of the box. Yields the key used.
    */
-  async addData(box: string, value: object, key?: BoxEntryKey): Promise<BoxEntryKey> {
-    return this.addString(box, JSON.stringify(value), key);
+  async addData(box: string, key: BoxEntryKey | null, value: object): Promise<BoxEntryKey> {
+    return this.addString(box, key, JSON.stringify(value));
   }
 
   /**
    * `addData` for a value that is already its stored text (a JSON text written by its record, for
    * example with reals that keep their fraction part), stored as it is.
    */
-  async addString(box: string, value: string, key?: BoxEntryKey): Promise<BoxEntryKey> {
+  async addString(box: string, key: BoxEntryKey | null, value: string): Promise<BoxEntryKey> {
     const cryptoKey = await this.cryptoKey();
     const opened = await this.openWithFallback(box);
     const entryKey = key ?? (await opened.lastIndex()) + 1;
