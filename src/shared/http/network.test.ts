@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLogSink, setLogSink, type LogSink } from '../../platform/log';
+import { JsonText, real } from '../models/json_text';
 import { memoryPreferences } from '../preference/memory_preferences';
 import { CONNECTION_TIME_OUT, DEFAULT_TIMEOUT_MS, Network, SESSION_EXPIRED, TOKEN_EXPIRY_MARGIN_S, UNKNOWN_ERROR } from './network';
 
@@ -317,6 +318,23 @@ describe('overlapping calls', () => {
     expect(byPath['/v1/fast']!.query.get('lang')).toBe('JA');
     expect(byPath['/bucket/slow']!.headers.authorization).toBeUndefined();
     expect(byPath['/bucket/slow']!.headers['content-type']).toBe('image/png');
+  });
+});
+
+describe('JSON bodies', () => {
+  it('sends a finished text as it is and writes a map with the one writer, marked reals with a fraction', async () => {
+    const { network } = client({ token: LONG_TOKEN });
+    await network.postHttp(JsonText.of({ total_cost: real(10), n: 2 }), '/a');
+    await network.postHttp({ price: real(5), list: [real(0.5)], n: 3 }, '/b');
+    await network.putHttp(JsonText.of({ ids: [1] }));
+    expect(seen.map((s) => s.body.toString())).toEqual(['{"total_cost":10.0,"n":2}', '{"price":5.0,"list":[0.5],"n":3}', '{"ids":[1]}']);
+    expect(sink.text()).toContain('requestOptions body: {"total_cost":10.0,"n":2}');
+  });
+
+  it('keeps a finished text that carries a secret out of the log', async () => {
+    await client().network.postHttp(JsonText.of({ card: { number: '4000000000000002' } }), '/shops/pay');
+    expect(seen[0]!.body.toString()).toContain('4000000000000002');
+    expect(sink.text()).not.toContain('4000000000000002');
   });
 });
 

@@ -6,6 +6,7 @@
 import { Equatable } from '../../toolkit/equatable';
 import { formatLocalDateTime, formatLocalIso } from '../util/local_date_time';
 import { items, JsonReader, JsonTypeError, type JsonMap } from './json';
+import { jsonText, real, realJson } from './json_text';
 import { assignFields, fieldKeys, fieldsOf, propsOf } from './record_fields';
 import { readIsoDate } from './iso_date_field';
 
@@ -14,17 +15,6 @@ function readNullableReal(r: JsonReader, record: string, key: string): number | 
   if (!Object.prototype.hasOwnProperty.call(r.json, key))
     throw new JsonTypeError(`${record}.${key}: expected a number or null, got nothing`);
   return r.numOrNull(key) ?? undefined;
-}
-
-/**
- * A real number as JSON that always reads back as a real: 51 is written "51.0". Non-finite
- * values have no JSON form and are refused.
- */
-export function realJson(value: number | undefined | null): string {
-  if (value === undefined || value === null) return 'null';
-  if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${value}`);
-  const text = JSON.stringify(value);
-  return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
 function realText(value: number | undefined): string {
@@ -92,8 +82,6 @@ const ownTreeEqualityKeys: readonly (keyof MyOwnTreeFields)[] = ownTreeJsonKeys.
   key === 'createdDate' ? 'plantingDate' : key === 'plantingDate' ? 'createdDate' : key,
 );
 
-const realKeys: ReadonlySet<string> = new Set(['latitude', 'longitude', 'weather_temperature']);
-
 /** The fields that `MyOwnTree.copyWith` can replace. */
 export type MyOwnTreeChanges = Partial<
   Pick<
@@ -148,7 +136,10 @@ export class MyOwnTree extends Equatable {
     });
   }
 
-  /** The nineteen keys in order; unset values are null, dates local ISO 8601 texts without a zone. */
+  /**
+   * The nineteen keys in order; unset values are null, dates local ISO 8601 texts without a zone,
+   * latitude, longitude and temperature marked as reals (written "51.0" by `jsonText`).
+   */
   toJson(): JsonMap {
     return {
       id: this.id,
@@ -158,8 +149,8 @@ export class MyOwnTree extends Equatable {
       planter_image_filename: this.planterImageFilename ?? null,
       selfie_image_path: this.selfieImagePath,
       country: this.country,
-      latitude: this.latitude ?? null,
-      longitude: this.longitude ?? null,
+      latitude: real(this.latitude),
+      longitude: real(this.longitude),
       status: this.status,
       created_date: formatLocalIso(this.createdDate),
       planting_date: formatLocalIso(this.plantingDate),
@@ -167,7 +158,7 @@ export class MyOwnTree extends Equatable {
       name_of_tree: this.nameOfTree,
       species_name: this.speciesName,
       description: this.description,
-      weather_temperature: this.weatherTemperature,
+      weather_temperature: real(this.weatherTemperature),
       weather_type: this.weatherType ?? null,
       weather_icon: this.weatherIcon,
     };
@@ -178,11 +169,7 @@ export class MyOwnTree extends Equatable {
    * longitude and temperature always written as reals ("51.0").
    */
   toJsonText(): string {
-    const parts = Object.entries(this.toJson()).map(([key, value]) => {
-      const text = realKeys.has(key) ? realJson(value as number | null) : JSON.stringify(value);
-      return `${JSON.stringify(key)}:${text}`;
-    });
-    return `{${parts.join(',')}}`;
+    return jsonText(this.toJson());
   }
 
   copyWith(changes: MyOwnTreeChanges): MyOwnTree {

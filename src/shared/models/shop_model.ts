@@ -4,7 +4,7 @@
  */
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader, JsonTypeError, items, type JsonMap } from './json';
-import { realJson } from './my_own_tree_model';
+import { jsonText, real } from './json_text';
 import { assignFields, fieldKeys, propsOf } from './record_fields';
 
 /** One product: one planting project in one country. */
@@ -208,13 +208,19 @@ export class Carts extends Equatable {
     );
   }
 
-  /** The five keys in their fixed order. */
+  /**
+   * The five keys in their fixed order, the price marked as a real (written "5.0" by `jsonText`).
+   * `cause_id` and `quantity` must be whole numbers.
+   */
   toJson(): JsonMap {
+    if (!Number.isInteger(this.causeId) || !Number.isInteger(this.quantity)) {
+      throw new RangeError('Carts: cause_id and quantity must be whole numbers');
+    }
     return {
       cause_id: this.causeId,
       quantity: this.quantity,
       country: this.country,
-      price: this.price,
+      price: real(this.price),
       isChoosen: this.isChoosen,
     };
   }
@@ -262,12 +268,13 @@ export class ShopCartModel extends Equatable {
     return new ShopCartModel(chosen, couponCode, roundCents(total), roundCents(final));
   }
 
+  /** The four keys in order, the totals marked as reals like the lines' prices. */
   toJson(): JsonMap {
     return {
       carts: this.carts.map((line) => line.toJson()),
       coupon_code: this.couponCode,
-      total_cost: this.totalCost,
-      final_cost: this.finalCost,
+      total_cost: real(this.totalCost),
+      final_cost: real(this.finalCost),
     };
   }
 
@@ -292,22 +299,13 @@ export function promoDiscount(answer: unknown): number {
 
 // The stored cart (box "shop", key "cart"; see `ShopCartStorage`).
 
-function cartLineText(line: Carts): string {
-  if (!Number.isInteger(line.causeId) || !Number.isInteger(line.quantity)) {
-    throw new RangeError('Carts: cause_id and quantity must be whole numbers');
-  }
-  return (
-    `{"cause_id":${line.causeId},"quantity":${line.quantity},"country":${JSON.stringify(line.country)},` +
-    `"price":${realJson(line.price)},"isChoosen":${line.isChoosen}}`
-  );
-}
-
 /**
- * The stored form of the cart: `{"data_cart":[line, …]}`, each line with the keys `cause_id`,
- * `quantity`, `country`, `price` (always with a fraction part) and `isChoosen`, in that order.
+ * The stored form of the cart: `{"data_cart":[line, …]}`, each line as `Carts.toJson` writes it:
+ * the keys `cause_id`, `quantity`, `country`, `price` (always with a fraction part) and
+ * `isChoosen`, in that order.
  */
 export function encodeStoredCart(lines: readonly Carts[]): string {
-  return `{"data_cart":[${lines.map(cartLineText).join(',')}]}`;
+  return jsonText({ data_cart: lines.map((line) => line.toJson()) });
 }
 
 /** One stored line; all five keys are required. */

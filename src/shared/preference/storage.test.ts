@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStore, WebSecureStore, type SecureStore } from '../../platform/secure_store';
 import { JsonTypeError } from '../models/json';
+import { real } from '../models/json_text';
 import { BoxOpenError, IndexedDbBoxStore, type BoxStore, type RawBox } from './box_store';
 import { BOX_KEY_ENTRY, Boxes } from './keys';
 import { Storage, boxFailedToOpenText } from './storage';
@@ -146,6 +147,13 @@ describe('Storage values', () => {
     const { storage } = fresh();
     await write(storage);
     expect(await storage.getString(Boxes.tree, 'k')).toBe(text);
+  });
+
+  it('putData and addData keep the fraction part of marked reals', async () => {
+    const { storage } = fresh();
+    await storage.putData(Boxes.tree, 'a', { latitude: real(51), count: 2 });
+    await storage.addData(Boxes.tree, 'b', { latitude: real(-0.5) });
+    expect(await storage.getAllData()).toEqual(['{"latitude":51.0,"count":2}', '{"latitude":-0.5}']);
   });
 
   it('getAllData yields the tree values in key order; addData without a key counts up', async () => {

@@ -16,6 +16,7 @@
  */
 import { secureStore as defaultSecureStore, type SecureStore } from '../../platform/secure_store';
 import { parseJsonMap, type JsonMap } from '../models/json';
+import { jsonText } from '../models/json_text';
 import { throwText } from '../util/failure';
 import { BoxOpenError, IndexedDbBoxStore, type BoxEntryKey, type BoxStore, type RawBox, type SealedValue } from './box_store';
 import { BOX_KEY_ENTRY, Boxes } from './keys';
@@ -161,17 +162,17 @@ export class Storage {
     await this.writeText(await this.boxes.open(box), key, value, cryptoKey);
   }
 
-  /** Stores the JSON text of `value` under `key`. */
+  /** Stores the JSON text of `value` under `key` (written by `jsonText`: marked reals keep a fraction). */
   async putData(box: string, key: BoxEntryKey, value: object): Promise<void> {
-    await this.putString(box, key, JSON.stringify(value));
+    await this.putString(box, key, jsonText(value));
   }
 
   /**
-   * Stores the JSON text of `value` under `key` in `box` or its fallback box. With a null key, the
-   * value gets the next whole-number key of the box. Yields the key used.
+   * Stores the JSON text of `value` (as `putData`) under `key` in `box` or its fallback box. With a
+   * null key, the value gets the next whole-number key of the box. Yields the key used.
    */
   async addData(box: string, key: BoxEntryKey | null, value: object): Promise<BoxEntryKey> {
-    return this.addString(box, key, JSON.stringify(value));
+    return this.addString(box, key, jsonText(value));
   }
 
   /**
