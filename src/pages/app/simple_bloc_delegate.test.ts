@@ -8,9 +8,6 @@ class PasswordChanged extends Equatable {
   constructor(readonly password: string) {
     super();
   }
-  get props() {
-    return { password: this.password };
-  }
 }
 class LoginWithCredentialsPressed extends Equatable {
   constructor(
@@ -20,24 +17,15 @@ class LoginWithCredentialsPressed extends Equatable {
   ) {
     super();
   }
-  get props() {
-    return { email: this.email, password: this.password, fcmToken: this.fcmToken };
-  }
 }
 class EmailChanged extends Equatable {
   constructor(readonly email: string) {
     super();
   }
-  get props() {
-    return { email: this.email };
-  }
 }
 class FormState extends Equatable {
   constructor(readonly n: number) {
     super();
-  }
-  get props() {
-    return { n: this.n };
   }
 }
 

@@ -26,12 +26,24 @@ describe('jsonText', () => {
         expect(jsonText(value)).toBe(JSON.stringify(value));
       }),
     );
-    const odd = { a: undefined, b: () => 1, c: [undefined, () => 1], d: new Date(Date.UTC(2024, 0, 2)), e: Number.NaN };
+    const odd = {
+      a: undefined,
+      b: () => 1,
+      c: [undefined, () => 1],
+      d: new Date(Date.UTC(2024, 0, 2)),
+      e: Number.NaN,
+    };
     expect(jsonText(odd)).toBe(JSON.stringify(odd));
   });
 
   it('writes marked reals with a fraction part, wherever they sit', () => {
-    const value = { price: real(5), total: real(9.999 + 0.001), list: [real(-3), real(0.25)], none: real(null), count: 5 };
+    const value = {
+      price: real(5),
+      total: real(9.999 + 0.001),
+      list: [real(-3), real(0.25)],
+      none: real(null),
+      count: 5,
+    };
     expect(jsonText(value)).toBe('{"price":5.0,"total":10.0,"list":[-3.0,0.25],"none":null,"count":5}');
     expect(JSON.parse(jsonText(value))).toEqual(JSON.parse(JSON.stringify(value)));
   });

@@ -66,10 +66,19 @@ export class JsonText {
 function write(value: unknown): string | undefined {
   if (value instanceof JsonReal) return realJson(value.value);
   if (value instanceof JsonText) return value.text;
-  if (typeof value === 'object' && value !== null && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { toJSON?: unknown }).toJSON === 'function'
+  ) {
     return write((value as { toJSON(): unknown }).toJSON());
   }
-  if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+  if (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean'
+  ) {
     return JSON.stringify(value);
   }
   if (typeof value === 'bigint') throw new TypeError('a bigint has no JSON form');

@@ -15,10 +15,6 @@ export class EmailChanged extends LoginEvent {
     super();
   }
 
-  get props() {
-    return { email: this.email };
-  }
-
   override toString(): string {
     return `EmailChanged { email :${this.email} }`;
   }
@@ -30,10 +26,6 @@ export class PasswordChanged extends LoginEvent implements SecretEvent {
 
   constructor(readonly password: string) {
     super();
-  }
-
-  get props() {
-    return { password: this.password };
   }
 
   override toString(): string {
@@ -52,15 +44,6 @@ export class LoginWithCredentialsPressed extends LoginEvent implements SecretEve
     readonly isRememberMe: boolean,
   ) {
     super();
-  }
-
-  get props() {
-    return {
-      email: this.email,
-      fcmToken: this.fcmToken,
-      password: this.password,
-      isRememberMe: this.isRememberMe,
-    };
   }
 
   override toString(): string {
@@ -82,10 +65,6 @@ export class LoginWithSocialMediaPressed extends LoginEvent {
     super();
   }
 
-  get props() {
-    return { email: this.email, firstName: this.firstName, fcmToken: this.fcmToken, identity: this.identity };
-  }
-
   override toString(): string {
     return `LoginWithSocialMediaPressed { email: ${this.email}, firstName: ${this.firstName} }`;
   }
@@ -95,10 +74,6 @@ export class LoginWithSocialMediaPressed extends LoginEvent {
 export class OnRememberMeEvent extends LoginEvent {
   constructor(readonly value: boolean) {
     super();
-  }
-
-  get props() {
-    return { value: this.value };
   }
 
   override toString(): string {
