@@ -1,16 +1,17 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { K } from '../src/config/k';
-import { Network } from '../src/shared/http/network';
+import { DEFAULT_TIMEOUT_MS, Network } from '../src/shared/http/network';
 import { memoryPreferences } from '../src/testing/memory_preferences';
 import { LANG, api, checkQuery, emptyAnswer, errorAnswer, forbidden, htmlError, isApiRequest, apiPath, json, neverAnswer, readBody, requireBearer, slow, stalledBody, unauthorized } from './kit';
 import { withMockBackend } from './node';
 
 const server = withMockBackend();
 
+/** A client with the app's ten-second time-outs; the tests of time-outs move the clock themselves. */
 function client(values: Record<string, string> = {}) {
   const { preferences, store } = memoryPreferences(values);
-  return { store, network: new Network({ timeoutMs: 150, preferences }) };
+  return { store, network: new Network({ preferences }) };
 }
 
 describe('api()', () => {
@@ -35,16 +36,59 @@ describe('answer helpers, as the app receives them', () => {
     ['403 without a body', () => forbidden(), 'Forbidden'],
     ['an HTML page', () => htmlError(502), 'Bad Gateway'],
     ['an empty JSON body', () => emptyAnswer(503, true), 'Service Unavailable'],
-    ['no answer in time', () => neverAnswer(), 'Connection Time Out'],
-    ['a stalled body', () => stalledBody(), 'Unknown Error'],
   ])('%s', async (_, answer, text) => {
     server.use(http.get(api('/probe'), answer));
     await expect(client({ token: '' }).network.getHttp('/probe')).rejects.toBe(text);
   });
 
-  it('slow answers arrive when they are quicker than the time-out', async () => {
-    server.use(http.get(api('/probe'), () => slow(20, () => json({ ok: true }))));
-    expect(await client().network.getHttp('/probe')).toEqual({ ok: true });
+  describe('against the time-outs, on a clock the test moves', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /**
+     * What a GET of `answer` gives when the clock moves by `ms` once the request has reached the
+     * handler (or, for `ready` "headers in", once the answer's headers have reached the client).
+     */
+    async function moveClock(answer: () => Response | Promise<Response>, ms: number, ready: 'request in' | 'headers in' = 'request in'): Promise<unknown> {
+      let signal!: () => void;
+      const arrived = new Promise<void>((resolve) => (signal = resolve));
+      server.use(
+        http.get(api('/probe'), () => {
+          if (ready === 'request in') signal();
+          return answer();
+        }),
+      );
+      const { preferences } = memoryPreferences({ token: '' });
+      const network = new Network({
+        preferences,
+        fetch: async (input, init) => {
+          const response = await fetch(input, init);
+          signal();
+          return response;
+        },
+      });
+      const call = network.getHttp('/probe').catch((failure: unknown) => ({ failure }));
+      await arrived;
+      await vi.advanceTimersByTimeAsync(ms);
+      return call;
+    }
+
+    it('no answer in time', async () => {
+      expect(await moveClock(() => neverAnswer(), DEFAULT_TIMEOUT_MS)).toEqual({ failure: 'Connection Time Out' });
+    });
+
+    it('a stalled body', async () => {
+      expect(await moveClock(() => stalledBody(), DEFAULT_TIMEOUT_MS, 'headers in')).toEqual({ failure: 'Unknown Error' });
+    });
+
+    it('slow answers arrive when they are quicker than the time-out', async () => {
+      const pause = DEFAULT_TIMEOUT_MS / 2;
+      expect(await moveClock(() => slow(pause, () => json({ ok: true })), pause)).toEqual({ ok: true });
+    });
   });
 });
 

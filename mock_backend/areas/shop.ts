@@ -129,6 +129,15 @@ const cartLineShape = {
 } as const;
 const CART_KEYS = ['cause_id', 'quantity', 'country', 'price', 'isChoosen'];
 
+/** The reals of the purchase, which the app writes with a fraction part (5.0, not 5). */
+const REAL_KEYS = ['price', 'total_cost', 'final_cost'];
+
+/** The first real of the purchase text written as a whole number, as "key 5", or null. */
+function integralReal(text: string): string | null {
+  const match = new RegExp(`"(${REAL_KEYS.join('|')})":(-?\\d+)(?=[,}\\]\\s])`).exec(text);
+  return match ? `${match[1]} ${match[2]}` : null;
+}
+
 /** Checks a purchase request; yields the problem or null. */
 function purchaseProblem(body: Record<string, unknown>): string | null {
   const lines = body.carts as unknown[];
@@ -203,6 +212,8 @@ export const handlers: HttpHandler[] = [
     if (body instanceof Response) return body;
     const problem = purchaseProblem(body);
     if (problem) return badRequest(`POST /cause-units/mobile/trees/purchases body.${problem}`);
+    const integral = integralReal(await request.clone().text());
+    if (integral) return badRequest(`POST /cause-units/mobile/trees/purchases body: the real ${integral} has no fraction part`);
     const lines = (
       body.carts as { cause_id: number; quantity: number; country: string; price: number }[]
     ).map((l) => ({

@@ -8,7 +8,7 @@ import { gifts, syncedOwnTrees, trees } from '../fixtures/trees';
 import { Trees } from '../../src/shared/models/my_trees_model';
 import { giftLinkFromAnswer } from '../../src/shared/models/delivery_model';
 import { ClaimRepository } from '../../src/shared/repository/claim_repository';
-import { SendTreeRepository } from '../../src/shared/repository/delivery_repository';
+import { SendTreeRepository } from '../../src/shared/repository/send_tree_repository';
 import { markGiftClaimed, recordSentGift } from '../state/gifts';
 import { placeOrder, purchasedTreeRows } from '../state/purchases';
 import { withMockBackend } from '../node';

@@ -44,6 +44,8 @@ export interface SeenRequest {
   queryKeys: string[];
   /** The JSON body (undefined for none). */
   json: Promise<unknown>;
+  /** The body as sent ("" for none). */
+  text: Promise<string>;
   headers: Headers;
   url: string;
 }
@@ -65,6 +67,7 @@ export function recordRequests(server: SetupServer): SeenRequest[] {
             .json()
             .catch(() => undefined)
         : Promise.resolve(undefined),
+      text: request.clone().text(),
       headers: request.headers,
       url: request.url,
     };

@@ -6,17 +6,11 @@ class Tick extends Equatable {
   constructor(readonly n: number) {
     super();
   }
-  get props() {
-    return { n: this.n };
-  }
 }
 
 class Count extends Equatable {
   constructor(readonly value: number) {
     super();
-  }
-  get props() {
-    return { value: this.value };
   }
 }
 
@@ -86,9 +80,6 @@ describe('event transformers', () => {
 
 describe('Bloc', () => {
   class Same extends Equatable {
-    get props() {
-      return {};
-    }
   }
   class Plain {}
 
@@ -190,9 +181,6 @@ describe('Equatable', () => {
     ) {
       super();
     }
-    get props() {
-      return { a: this.a, b: this.b };
-    }
   }
   class OtherPair extends Pair {}
 
@@ -207,10 +195,30 @@ describe('Equatable', () => {
     expect(a.equals(b)).toBe(equal);
   });
 
+  it('takes its props from its own fields: parameter properties, then body fields, then a subclass', () => {
+    class Mixed extends Equatable {
+      readonly flag = 'on';
+      readonly later?: number;
+      constructor(
+        readonly a: number,
+        readonly b: string,
+      ) {
+        super();
+      }
+    }
+    class Child extends Mixed {
+      readonly extra = true;
+    }
+    expect(Object.keys(new Mixed(1, 'x').props)).toEqual(['a', 'b', 'flag', 'later']);
+    expect(String(new Child(1, 'x'))).toBe('Child { a: 1, b: x, flag: on, later: null, extra: true }');
+    expect(new Child(1, 'x').equals(new Child(1, 'x'))).toBe(true);
+    expect(new Child(1, 'x').equals(new Child(2, 'x'))).toBe(false);
+  });
+
   it.each([
     [new Pair('x', [1, 2]), 'Pair { a: x, b: [1, 2] }'],
     [new Pair(new Count(3), null), 'Pair { a: Count { value: 3 }, b: null }'],
-    [new (class Empty extends Equatable { get props() { return {}; } })(), 'Empty'],
+    [new (class Empty extends Equatable {})(), 'Empty'],
   ])('prints %s', (value, text) => {
     expect(String(value)).toBe(text);
   });

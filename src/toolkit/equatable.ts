@@ -2,16 +2,25 @@
  * Value objects: events, states and records compare by their fields and print as
  * `ClassName { field: value, … }`.
  *
- * A subclass lists its fields, in order, in `props`. Two value objects are equal when they are of
- * the same class and their props are deeply equal. The class name comes from the constructor;
- * the production build keeps class names, so logs read the same in every build.
+ * A value's `props` are its own fields in declaration order: constructor parameter properties
+ * first, then the fields declared in the class body (with or without an initialiser), a base
+ * class's fields before a subclass's. Class fields are defined on the object
+ * (`useDefineForClassFields`, in tests and in the production build alike), so a field declared
+ * without a value (`readonly name!: string`) is there too. A class overrides `props` only to
+ * leave a field out of equality and the text form.
+ *
+ * Two value objects are equal when they are of the same class and their props are deeply equal.
+ * The class name comes from the constructor; the production build keeps class names, so logs read
+ * the same in every build.
  */
 
 export type Props = Readonly<Record<string, unknown>>;
 
 export abstract class Equatable {
-  /** The fields that make up this value, in order. */
-  abstract get props(): Props;
+  /** The fields that make up this value, in order: by default all its own fields. */
+  get props(): Props {
+    return { ...this } as Props;
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;

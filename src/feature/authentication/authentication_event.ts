@@ -1,11 +1,7 @@
 import { Equatable } from '../../toolkit/equatable';
 
 /** Events of `AuthenticationBloc`: value objects without fields that print as their class name. */
-export abstract class AuthenticationEvent extends Equatable {
-  get props() {
-    return {};
-  }
-}
+export abstract class AuthenticationEvent extends Equatable {}
 
 /** The landing screen has finished its start-up animation. */
 export class AppStarted extends AuthenticationEvent {}

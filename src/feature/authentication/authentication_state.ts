@@ -1,11 +1,7 @@
 import { Equatable } from '../../toolkit/equatable';
 
 /** States of `AuthenticationBloc`: value objects without fields that print as their class name. */
-export abstract class AuthenticationState extends Equatable {
-  get props() {
-    return {};
-  }
-}
+export abstract class AuthenticationState extends Equatable {}
 
 /** The initial state: nothing is known yet. */
 export class AuthenticationInitialized extends AuthenticationState {}

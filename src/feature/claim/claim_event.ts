@@ -8,10 +8,6 @@ export class FetchClaimEvent extends ClaimEvent {
   constructor(readonly code: string) {
     super();
   }
-
-  get props() {
-    return { code: this.code };
-  }
 }
 
 /** Registers the gift's trees to the signed-in user. */
@@ -21,9 +17,5 @@ export class ClaimSendEvent extends ClaimEvent {
   constructor(trackCodes: readonly string[]) {
     super();
     this.trackCodes = Object.freeze([...trackCodes]);
-  }
-
-  get props() {
-    return { trackCodes: this.trackCodes };
   }
 }

@@ -2,11 +2,7 @@ import { Equatable } from '@/toolkit/equatable';
 import type { ClaimModel } from '@/shared/models/claim_model';
 
 /** States of `ClaimBloc`. */
-export abstract class ClaimState extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-}
+export abstract class ClaimState extends Equatable {}
 
 /** Before any event. */
 export class InitialClaimState extends ClaimState {}
@@ -19,20 +15,12 @@ export class ClaimStateLoaded extends ClaimState {
   constructor(readonly model: ClaimModel) {
     super();
   }
-
-  override get props() {
-    return { model: this.model };
-  }
 }
 
 /** Fetching the gift failed; `message` is the failure's text. */
 export class ClaimStateError extends ClaimState {
   constructor(readonly message: string) {
     super();
-  }
-
-  override get props() {
-    return { message: this.message };
   }
 }
 
@@ -46,9 +34,5 @@ export class PostSendClaimSucceed extends ClaimState {}
 export class ClaimStateSendError extends ClaimState {
   constructor(readonly message: string = '') {
     super();
-  }
-
-  override get props() {
-    return { message: this.message };
   }
 }

@@ -1,10 +1,6 @@
 import { Equatable } from '../../toolkit/equatable';
 
 export abstract class OnboardingState extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-
   /** Whether the introduction counts as seen; true until a read says otherwise. */
   get isShown(): boolean {
     return true;

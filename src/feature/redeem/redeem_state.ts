@@ -1,10 +1,6 @@
 import { Equatable } from '@/toolkit/equatable';
 
-export abstract class RedeemState extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-}
+export abstract class RedeemState extends Equatable {}
 
 export class InitialRedeemState extends RedeemState {}
 
@@ -13,9 +9,5 @@ export class RedeemLoadingState extends RedeemState {}
 export class RedeemErrorState extends RedeemState {
   constructor(readonly error: string) {
     super();
-  }
-
-  override get props(): Record<string, unknown> {
-    return { error: this.error };
   }
 }

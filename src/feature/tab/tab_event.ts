@@ -8,19 +8,11 @@ export class UpdateTab extends TabEvent {
   constructor(readonly tab: Tabs) {
     super();
   }
-
-  get props() {
-    return { tab: this.tab };
-  }
 }
 
 /** Shows the redeem-success tab with `data` (a JSON-like map that carries "imageUrl"). */
 export class UpdateTabWithData extends TabEvent {
   constructor(readonly data: Readonly<Record<string, unknown>>) {
     super();
-  }
-
-  get props() {
-    return { data: this.data };
   }
 }

@@ -6,19 +6,11 @@ export class TabState extends Equatable {
   constructor(readonly tab: Tabs) {
     super();
   }
-
-  get props(): Record<string, unknown> {
-    return { tab: this.tab };
-  }
 }
 
 /** The redeem-success tab with the data its page is built from. */
 export class TabWithDataState extends TabState {
   constructor(readonly data: Readonly<Record<string, unknown>>) {
     super(Tabs.redeemSuccess);
-  }
-
-  override get props(): Record<string, unknown> {
-    return { tab: this.tab, data: this.data };
   }
 }

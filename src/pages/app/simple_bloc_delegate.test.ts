@@ -10,9 +10,6 @@ class PasswordChanged extends Equatable implements SecretEvent {
   constructor(readonly password: string) {
     super();
   }
-  get props() {
-    return { password: this.password };
-  }
 }
 class LoginWithCredentialsPressed extends Equatable implements SecretEvent {
   readonly carriesSecret = true as const;
@@ -23,24 +20,15 @@ class LoginWithCredentialsPressed extends Equatable implements SecretEvent {
   ) {
     super();
   }
-  get props() {
-    return { email: this.email, password: this.password, fcmToken: this.fcmToken };
-  }
 }
 class EmailChanged extends Equatable {
   constructor(readonly email: string) {
     super();
   }
-  get props() {
-    return { email: this.email };
-  }
 }
 class FormState extends Equatable {
   constructor(readonly n: number) {
     super();
-  }
-  get props() {
-    return { n: this.n };
   }
 }
 

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLogSink } from '@/platform/log/log_double';
 import { setLogSink, type LogSink } from '../../platform/log';
+import { JsonText, real } from '../models/json_text';
 import { memoryPreferences } from '@/testing/memory_preferences';
-import { CONNECTION_TIME_OUT, Network, SESSION_EXPIRED, TOKEN_EXPIRY_MARGIN_S, UNKNOWN_ERROR } from './network';
+import { CONNECTION_TIME_OUT, DEFAULT_TIMEOUT_MS, Network, SESSION_EXPIRED, TOKEN_EXPIRY_MARGIN_S, UNKNOWN_ERROR } from './network';
 
 interface Seen {
   method: string;
@@ -72,9 +73,13 @@ function jwt(claims: Record<string, unknown>): string {
 }
 const LONG_TOKEN = jwt({ exp: NOW_S + 30 * 86400 });
 
-function client(values: Record<string, string> = {}, timeoutMs = 300) {
+/**
+ * A client with the app's ten-second time-outs, so that a busy machine cannot time a call out;
+ * the time-outs themselves are tested on a clock that the test moves.
+ */
+function client(values: Record<string, string> = {}, fetchFn?: typeof fetch) {
   const { preferences, store } = memoryPreferences(values);
-  const network = new Network({ baseUrl: `${origin}/v1`, timeoutMs, preferences, now: () => NOW_MS });
+  const network = new Network({ baseUrl: `${origin}/v1`, preferences, now: () => NOW_MS, fetch: fetchFn });
   return { network, store };
 }
 
@@ -175,17 +180,6 @@ describe('failure texts', () => {
     res.end('<html><body>Internal error</body></html>');
   };
   it.each<[string, Route, string, string]>([
-    ['connect time-out', (_q, res) => void held.push(res), CONNECTION_TIME_OUT, 'true'],
-    [
-      'receive time-out',
-      (_q, res) => {
-        res.writeHead(200, { 'content-type': 'application/json' });
-        res.write('{"data":[');
-        held.push(res);
-      },
-      UNKNOWN_ERROR,
-      'true',
-    ],
     ['lost connection', (q) => q.socket.destroy(), UNKNOWN_ERROR, 'true'],
     ['401 with a body', (_q, res) => sendJson(res, 401, { message: 'Token invalid' }), SESSION_EXPIRED, 'false'],
     ['403 with a body', (_q, res) => sendJson(res, 403, { error: 'no' }), SESSION_EXPIRED, 'false'],
@@ -217,10 +211,68 @@ describe('failure texts', () => {
     ],
   ])('%s', async (_, answer, text, hasToken) => {
     route = answer;
-    const { network, store } = client({ hasToken: 'true' }, 150);
+    const { network, store } = client({ hasToken: 'true' });
     await expect(network.getHttp('/a')).rejects.toBe(text);
     expect(store.values.get('hasToken')).toBe(hasToken);
     expect(sink.lines.some((l) => l.name === 'network.getHttp' && l.message.startsWith('error: '))).toBe(true);
+  });
+
+  describe('time-outs, on a clock the test moves', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /**
+     * Starts a GET whose answer `answer` holds back; once `ready` (the request reached the server,
+     * or its headers reached the client) the clock moves to just before the time-out, then past it.
+     */
+    async function timeOut(answer: Route, ready: 'request in' | 'headers in') {
+      let signal!: () => void;
+      const arrived = new Promise<void>((resolve) => (signal = resolve));
+      route = (q, res, s) => {
+        answer(q, res, s);
+        if (ready === 'request in') signal();
+      };
+      const { network, store } = client({ hasToken: 'true' }, async (input, init) => {
+        const response = await fetch(input, init);
+        signal();
+        return response;
+      });
+      let outcome: { failure: unknown } | null = null;
+      const call = network.getHttp('/a').then(
+        () => (outcome = { failure: 'none' }),
+        (failure: unknown) => (outcome = { failure }),
+      );
+      await arrived;
+      await vi.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1);
+      const early = outcome;
+      await vi.advanceTimersByTimeAsync(1);
+      await call;
+      return { early, failure: (outcome as { failure: unknown } | null)?.failure, hasToken: store.values.get('hasToken') };
+    }
+
+    it.each<[string, Route, 'request in' | 'headers in', string]>([
+      ['no answer in ten seconds: connect time-out', (_q, res) => void held.push(res), 'request in', CONNECTION_TIME_OUT],
+      [
+        'a body that stalls for ten seconds: receive time-out',
+        (_q, res) => {
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.write('{"data":[');
+          held.push(res);
+        },
+        'headers in',
+        UNKNOWN_ERROR,
+      ],
+    ])('%s', async (_, answer, ready, text) => {
+      const { early, failure, hasToken } = await timeOut(answer, ready);
+      expect(early).toBeNull();
+      expect(failure).toBe(text);
+      expect(hasToken).toBe('true');
+      expect(sink.lines.some((l) => l.name === 'network.getHttp' && l.message.startsWith('error: '))).toBe(true);
+    });
   });
 
   it('a refused connection gives "Unknown Error"', async () => {
@@ -267,6 +319,23 @@ describe('overlapping calls', () => {
     expect(byPath['/v1/fast']!.query.get('lang')).toBe('JA');
     expect(byPath['/bucket/slow']!.headers.authorization).toBeUndefined();
     expect(byPath['/bucket/slow']!.headers['content-type']).toBe('image/png');
+  });
+});
+
+describe('JSON bodies', () => {
+  it('sends a finished text as it is and writes a map with the one writer, marked reals with a fraction', async () => {
+    const { network } = client({ token: LONG_TOKEN });
+    await network.postHttp(JsonText.of({ total_cost: real(10), n: 2 }), '/a');
+    await network.postHttp({ price: real(5), list: [real(0.5)], n: 3 }, '/b');
+    await network.putHttp(JsonText.of({ ids: [1] }));
+    expect(seen.map((s) => s.body.toString())).toEqual(['{"total_cost":10.0,"n":2}', '{"price":5.0,"list":[0.5],"n":3}', '{"ids":[1]}']);
+    expect(sink.text()).toContain('requestOptions body: {"total_cost":10.0,"n":2}');
+  });
+
+  it('keeps a finished text that carries a secret out of the log', async () => {
+    await client().network.postHttp(JsonText.of({ card: { number: '4000000000000002' } }), '/shops/pay');
+    expect(seen[0]!.body.toString()).toContain('4000000000000002');
+    expect(sink.text()).not.toContain('4000000000000002');
   });
 });
 

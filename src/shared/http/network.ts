@@ -12,6 +12,9 @@
  * - an answer outside 200–299 without such a body (empty, an HTML page, not JSON): its reason phrase,
  *   the standard one when the answer carries none.
  *
+ * A JSON body is either a map, written by the app's one JSON writer (`jsonText`, which keeps the
+ * fraction part of marked reals), or a finished `JsonText`, sent as it is.
+ *
  * Each request gets its own headers and address; nothing is shared between calls that overlap.
  * Log lines never carry the token, a password, the push token, a payment secret or an upload
  * signature: bodies of such calls are not logged and upload addresses are logged without query.
@@ -19,6 +22,7 @@
 import { K } from '@/config/k';
 import { logger } from '../../platform/log';
 import { isJsonMap, type JsonMap } from '../models/json';
+import { JsonText } from '../models/json_text';
 import { TokenClaims } from '../models/token_claims';
 import { preferences as defaultPreferences, PreferenceKeys, type Preferences } from '../preference/preferences';
 import { describeFailure, throwText } from '../util/failure';
@@ -52,6 +56,9 @@ const SECRET_KEY = /(pass(word)?|token|secret|fcm|api[-_]?key|signature|credenti
  * caller sets them): they are left to fetch.
  */
 const TRANSPORT_HEADERS: ReadonlySet<string> = new Set(['content-length', 'connection', 'keep-alive', 'host', 'transfer-encoding', 'expect']);
+
+/** A JSON request body: a map for the app's JSON writer, or a finished JSON text. */
+export type JsonBody = Record<string, unknown> | JsonText;
 
 type Method = 'GET' | 'POST' | 'PUT';
 type LogName = 'network.getHttp' | 'network.postHttp' | 'network.putHttp';
@@ -177,7 +184,7 @@ export class Network {
     return this.sendJson('network.getHttp', 'GET', path, { ...opts.parameter }, lang, headers);
   }
 
-  async postHttp(body: Record<string, unknown>, path: string, opts: { parameter?: Record<string, unknown>; postHeaders?: Record<string, string> } = {}): Promise<unknown> {
+  async postHttp(body: JsonBody, path: string, opts: { parameter?: Record<string, unknown>; postHeaders?: Record<string, string> } = {}): Promise<unknown> {
     const lang = await this.lang(false);
     const token = await this.token();
     const headers = this.jsonHeaders();
@@ -188,7 +195,7 @@ export class Network {
   }
 
   /** The one JSON PUT of the app: the notification list. */
-  async putHttp(body: Record<string, unknown>): Promise<unknown> {
+  async putHttp(body: JsonBody): Promise<unknown> {
     const lang = await this.lang(false);
     const token = await this.token();
     const headers = this.jsonHeaders();
@@ -272,19 +279,20 @@ export class Network {
     return url;
   }
 
-  private sendJson(logName: LogName, method: Method, path: string, query: Record<string, unknown>, lang: string, headers: Record<string, string>, body?: Record<string, unknown>): Promise<unknown> {
+  private sendJson(logName: LogName, method: Method, path: string, query: Record<string, unknown>, lang: string, headers: Record<string, string>, body?: JsonBody): Promise<unknown> {
     const url = this.urlOf(path);
     delete query.lang;
     query.lang = lang;
     appendQuery(url, query);
-    const quiet = QUIET_CALLS.some((c) => c.path === path && (c.method === undefined || c.method === method)) || carriesSecret(body);
+    const text = body === undefined ? undefined : JsonText.of(body).text;
+    const quiet = QUIET_CALLS.some((c) => c.path === path && (c.method === undefined || c.method === method)) || (text !== undefined && carriesSecret(JSON.parse(text)));
     return this.send({
       logName,
       method,
       url,
       headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      loggedBody: quiet || body === undefined ? null : JSON.stringify(body),
+      body: text,
+      loggedBody: quiet || text === undefined ? null : text,
       loggedUrl: url.href,
       logAnswer: !quiet,
       binary: false,

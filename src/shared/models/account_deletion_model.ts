@@ -19,8 +19,4 @@ export class AccountDeletionModel extends Equatable {
   toJson(): JsonMap {
     return { success: this.success, error_details: this.errorDetails };
   }
-
-  get props() {
-    return { success: this.success, errorDetails: this.errorDetails };
-  }
 }

@@ -21,10 +21,6 @@ export class ActionParam extends Equatable {
     const r = new JsonReader('ActionParam', json);
     return new ActionParam(r.strOr('track_code'), r.boolOr('mute', true));
   }
-
-  get props() {
-    return { trackCode: this.trackCode, mute: this.mute };
-  }
 }
 
 /** One banner of the home carousel. */
@@ -52,10 +48,6 @@ export class BannerItem extends Equatable {
       r.objOr('action_params', (json) => ActionParam.fromJson(json), new ActionParam()),
     );
   }
-
-  get props() {
-    return { imageUrl: this.imageUrl, actionType: this.actionType, actionUrl: this.actionUrl, actionParams: this.actionParams };
-  }
 }
 
 /** The answer of the banner call. */
@@ -72,9 +64,5 @@ export class BannerModel extends Equatable {
   static fromJson(json: unknown): BannerModel {
     const r = new JsonReader('BannerModel', json);
     return new BannerModel(r.bool('success'), r.int('status_code'), r.listOr('list_banner', (json) => BannerItem.fromJson(json)));
-  }
-
-  get props() {
-    return { success: this.success, statusCode: this.statusCode, listBanner: this.listBanner };
   }
 }

@@ -5,57 +5,37 @@
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader } from './json';
 import { readIsoDate } from './iso_date_field';
-import { assignFields, fieldKeys, propsOf } from './record_fields';
+import { setFields, type Fields } from './record_fields';
 
-export interface NewsFields {
-  id: number;
-  title: string;
+/** One article. The answer's `read_status` is not kept. */
+export class News extends Equatable {
+  readonly id!: number;
+  readonly title!: string;
   /** The article's picture. */
-  bannerImage: string;
+  readonly bannerImage!: string;
   /**
    * The article as HTML from the backend. It is outside input: sanitise it before it is rendered,
    * never insert it as it is.
    */
-  content: string;
-  author: string;
-  postDate: Date;
-  shareCount: number;
-  likeCount: number;
-  likeStatus: boolean;
+  readonly content!: string;
+  readonly author!: string;
+  readonly postDate!: Date;
+  readonly shareCount!: number;
+  readonly likeCount!: number;
+  readonly likeStatus!: boolean;
   /** The public address of the article, which the share buttons pass on. */
-  shareUrl: string;
+  readonly shareUrl!: string;
   /** The category's name; "" when none. */
-  category: string;
+  readonly category!: string;
   /**
    * The category label's colour as "AARRGGBB" (alpha first, no prefix); "" when none. Check it
    * with `parseArgbText` (util/color_text.ts) before use.
    */
-  backgroundColor: string;
-}
+  readonly backgroundColor!: string;
 
-const newsKeys = fieldKeys<NewsFields>()(
-  'id',
-  'title',
-  'bannerImage',
-  'content',
-  'author',
-  'postDate',
-  'shareCount',
-  'likeCount',
-  'likeStatus',
-  'shareUrl',
-  'category',
-  'backgroundColor',
-);
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its fields
-export interface News extends Readonly<NewsFields> {}
-
-/** One article. The answer's `read_status` is not kept. */
-export class News extends Equatable {
-  constructor(fields: NewsFields) {
+  constructor(fields: Fields<News>) {
     super();
-    assignFields(this, fields, newsKeys);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): News {
@@ -74,10 +54,6 @@ export class News extends Equatable {
       category: r.strOr('category'),
       backgroundColor: r.strOr('background_color'),
     });
-  }
-
-  get props() {
-    return propsOf<NewsFields>(this, newsKeys);
   }
 }
 
@@ -106,10 +82,6 @@ export class NewsModel extends Equatable {
   isLastPage(page: number): boolean {
     return page >= this.totalPages;
   }
-
-  get props() {
-    return { news: this.news, success: this.success, totalPages: this.totalPages };
-  }
 }
 
 /** One category; every key is required. */
@@ -129,10 +101,6 @@ export class NewsCategory extends Equatable {
     const r = new JsonReader('NewsCategory', json);
     return new NewsCategory(r.int('id'), r.str('name'), r.int('number_blogs'));
   }
-
-  get props() {
-    return { id: this.id, name: this.name, numberBlogs: this.numberBlogs };
-  }
 }
 
 /** The answer of the category list. */
@@ -145,10 +113,6 @@ export class NewsCategoriesModel extends Equatable {
   static fromJson(json: unknown): NewsCategoriesModel {
     const r = new JsonReader('NewsCategoriesModel', json);
     return new NewsCategoriesModel(r.listOr('verdblog_categories', (j) => NewsCategory.fromJson(j)));
-  }
-
-  get props() {
-    return { verdblogCategories: this.verdblogCategories };
   }
 }
 
@@ -172,14 +136,5 @@ export class NewsDetailModel extends Equatable {
       r.intOr('next_news_id', -1),
       r.bool('success'),
     );
-  }
-
-  get props() {
-    return {
-      news: this.news,
-      prevNewsId: this.prevNewsId,
-      nextNewsId: this.nextNewsId,
-      success: this.success,
-    };
   }
 }

@@ -31,10 +31,6 @@ export class DaDezaruListAnswer extends Equatable {
     const r = new JsonReader('DaDezaruListAnswer', json);
     return new DaDezaruListAnswer(truncated(r, 'answer_id'), r.str('answer'), r.num('footprint'));
   }
-
-  get props() {
-    return { answerId: this.answerId, answer: this.answer, footprint: this.footprint };
-  }
 }
 
 /** One question of the questionnaire. */
@@ -63,17 +59,6 @@ export class DaDezaruListQuestion extends Equatable {
       r.listOr('list_answer', (j) => DaDezaruListAnswer.fromJson(j)),
     );
   }
-
-  get props() {
-    return {
-      questionId: this.questionId,
-      iconUrl: this.iconUrl,
-      question: this.question,
-      category: this.category,
-      language: this.language,
-      listAnswer: this.listAnswer,
-    };
-  }
 }
 
 /** The base emission of one country; every key is required. */
@@ -93,10 +78,6 @@ export class DaDezaruListEmission extends Equatable {
   static fromJson(json: unknown): DaDezaruListEmission {
     const r = new JsonReader('DaDezaruListEmission', json);
     return new DaDezaruListEmission(r.str('country'), r.str('country_code'), r.num('emission'));
-  }
-
-  get props() {
-    return { country: this.country, countryCode: this.countryCode, emission: this.emission };
   }
 }
 
@@ -124,16 +105,6 @@ export class DaDezaruSuggestion extends Equatable {
       r.str('question_icon_url'),
     );
   }
-
-  get props() {
-    return {
-      questionId: this.questionId,
-      suggestionText: this.suggestionText,
-      maxAnswerIdx: this.maxAnswerIdx,
-      backgroundImage: this.backgroundImage,
-      questionIconUrl: this.questionIconUrl,
-    };
-  }
 }
 
 /** The answer of the calculator call. */
@@ -159,16 +130,6 @@ export class DaDezaruCalculatorModel extends Equatable {
       r.listOr('carbon_emission', (j) => DaDezaruListEmission.fromJson(j)),
       r.listOr('suggestion', (j) => DaDezaruSuggestion.fromJson(j)),
     );
-  }
-
-  get props() {
-    return {
-      success: this.success,
-      totalTrees: this.totalTrees,
-      calculatorCo2: this.calculatorCo2,
-      carbonEmission: this.carbonEmission,
-      suggestion: this.suggestion,
-    };
   }
 }
 
@@ -207,16 +168,6 @@ export class VadeziVudiModel extends Equatable {
       customer_name: this.customerName,
       country_name: this.countryName,
       nb_trees_redeemed: this.nbTreesRedeemed,
-    };
-  }
-
-  get props() {
-    return {
-      success: this.success,
-      errorDetails: this.errorDetails,
-      customerName: this.customerName,
-      countryName: this.countryName,
-      nbTreesRedeemed: this.nbTreesRedeemed,
     };
   }
 }

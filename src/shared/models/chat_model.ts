@@ -22,14 +22,4 @@ export class RodaZodaModel extends Equatable {
     const r = new JsonReader('RodaZodaModel', json);
     return new RodaZodaModel(r.bool('success'), true, r.str('output_text'), r.str('name'), now());
   }
-
-  get props() {
-    return {
-      success: this.success,
-      isTree: this.isTree,
-      outputText: this.outputText,
-      name: this.name,
-      time: this.time,
-    };
-  }
 }

@@ -6,10 +6,8 @@
  */
 import { Equatable } from '../../toolkit/equatable';
 import { items, JsonReader } from './json';
-import { assignFields, fieldKeys, propsOf } from './record_fields';
+import { setFields, type Fields } from './record_fields';
 import { GiftBoxBase, readGiftBoxFields } from './gift_box_fields';
-
-export type { GiftBoxFields } from './gift_box_fields';
 
 /** The gift box of a claim answer. */
 export class GiftBoxModel extends GiftBoxBase {
@@ -18,54 +16,31 @@ export class GiftBoxModel extends GiftBoxBase {
   }
 }
 
-export interface ClaimFields {
-  animationJsonUrl: string;
-  backgroundImageUrl: string;
-  titleImageUrl: string;
-  /** "#RRGGBB" background of the gift page. */
-  backgroundStyle: string;
-  /** The sender's message. */
-  note: string;
-  numberTrees: number;
-  senderName: string;
-  success: boolean;
-  /** "#RRGGBB" colour of the gift page's texts. */
-  textStyle: string;
-  themeImgUrl: string;
-  /** The gift's trees are already registered to a user. */
-  isRegistered: boolean;
-  claimerName: string;
-  giftBox?: GiftBoxModel;
-  /** Track codes of the gift's trees. */
-  trackCode: readonly string[];
-}
-
-const claimKeys = fieldKeys<ClaimFields>()(
-  'animationJsonUrl',
-  'backgroundImageUrl',
-  'titleImageUrl',
-  'backgroundStyle',
-  'note',
-  'numberTrees',
-  'senderName',
-  'success',
-  'textStyle',
-  'themeImgUrl',
-  'isRegistered',
-  'claimerName',
-  'giftBox',
-  'trackCode',
-);
-
 /** The gift a claim link or code stands for. */
-// Declaration merging: the class carries the fields that `assignFields` sets.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ClaimModel extends Readonly<ClaimFields> {}
-
 export class ClaimModel extends Equatable {
-  constructor(fields: ClaimFields) {
+  readonly animationJsonUrl!: string;
+  readonly backgroundImageUrl!: string;
+  readonly titleImageUrl!: string;
+  /** "#RRGGBB" background of the gift page. */
+  readonly backgroundStyle!: string;
+  /** The sender's message. */
+  readonly note!: string;
+  readonly numberTrees!: number;
+  readonly senderName!: string;
+  readonly success!: boolean;
+  /** "#RRGGBB" colour of the gift page's texts. */
+  readonly textStyle!: string;
+  readonly themeImgUrl!: string;
+  /** The gift's trees are already registered to a user. */
+  readonly isRegistered!: boolean;
+  readonly claimerName!: string;
+  readonly giftBox?: GiftBoxModel;
+  /** Track codes of the gift's trees. */
+  readonly trackCode!: readonly string[];
+
+  constructor(fields: Fields<ClaimModel>) {
     super();
-    assignFields(this, fields, claimKeys);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): ClaimModel {
@@ -86,9 +61,5 @@ export class ClaimModel extends Equatable {
       giftBox: r.objOrNull('gift_box', (j) => GiftBoxModel.fromJson(j)) ?? undefined,
       trackCode: r.listOr('track_code', items.str),
     });
-  }
-
-  get props() {
-    return propsOf<ClaimFields>(this, claimKeys);
   }
 }

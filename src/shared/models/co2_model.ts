@@ -25,10 +25,6 @@ export class Co2User extends Equatable {
     const r = new JsonReader('Co2User', json);
     return new Co2User(r.int('total_trees'), r.num('co2_to_date'), r.num('co2_lifetime'));
   }
-
-  get props() {
-    return { totalTrees: this.totalTrees, co2ToDate: this.co2ToDate, co2Lifetime: this.co2Lifetime };
-  }
 }
 
 /** One activity of the CO2 page; every key is required. */
@@ -64,18 +60,6 @@ export class Co2Emission extends Equatable {
       r.str('image'),
     );
   }
-
-  get props() {
-    return {
-      title: this.title,
-      activeIconImage: this.activeIconImage,
-      inactiveIconImage: this.inactiveIconImage,
-      co2Produced: this.co2Produced,
-      userHour: this.userHour,
-      maxHour: this.maxHour,
-      image: this.image,
-    };
-  }
 }
 
 /** The answer of the CO2 call. */
@@ -99,14 +83,5 @@ export class Co2Model extends Equatable {
       r.num('co2_lifetime_per_tree'),
       r.objOr('user', (j) => Co2User.fromJson(j), Co2User.empty),
     );
-  }
-
-  get props() {
-    return {
-      success: this.success,
-      co2: this.co2,
-      co2LifetimePerTree: this.co2LifetimePerTree,
-      user: this.user,
-    };
   }
 }

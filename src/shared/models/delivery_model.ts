@@ -23,15 +23,6 @@ export class Stocks extends Equatable {
     const r = new JsonReader('Stocks', json);
     return new Stocks(r.int('cause_id'), r.int('available_stock'), r.str('country'), r.str('country_stock'));
   }
-
-  get props() {
-    return {
-      causeId: this.causeId,
-      availableStock: this.availableStock,
-      country: this.country,
-      countryStock: this.countryStock,
-    };
-  }
 }
 
 /** The stock answer's required "stocks" list, in answer order. */

@@ -22,10 +22,6 @@ export class FarmerMessageModel extends Equatable {
     const r = new JsonReader('FarmerMessageModel', json);
     return new FarmerMessageModel(r.str('message'), r.str('wp_user'), readIsoDate(r, 'time'));
   }
-
-  get props() {
-    return { message: this.message, wpUser: this.wpUser, time: this.time };
-  }
 }
 
 /** The messages of a list answer's `messages`, in answer order; one bad message fails the list. */

@@ -35,18 +35,6 @@ export class ForestTimeVideoModel extends Equatable {
       r.intOrNull('order') ?? undefined,
     );
   }
-
-  get props() {
-    return {
-      id: this.id,
-      title: this.title,
-      duration: this.duration,
-      ownerName: this.ownerName,
-      iconImgUrl: this.iconImgUrl,
-      videoUrl: this.videoUrl,
-      order: this.order,
-    };
-  }
 }
 
 /** The answer of forest time. */
@@ -66,9 +54,5 @@ export class ForestTimeModel extends Equatable {
       r.listOr('forest_time', (j) => ForestTimeVideoModel.fromJson(j)),
       r.boolOrNull('success') ?? undefined,
     );
-  }
-
-  get props() {
-    return { forestTime: this.forestTime, success: this.success };
   }
 }

@@ -5,39 +5,10 @@
  */
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader } from './json';
-import { assignFields, fieldKeys, propsOf } from './record_fields';
-
-export interface GiftBoxFields {
-  /** Colours are "#RRGGBB" texts. */
-  borderColor: string;
-  imageUrl: string;
-  boxColor: string;
-  ribbonColor: string;
-  backgroundColor: string;
-  buttonColor: string;
-  lidColor: string;
-  boxBorderColor: string;
-  lidBorderColor: string;
-  /** "on" asks for a ribbon. */
-  ribbonType: string;
-}
-
-/** The gift box fields in order (the same for the claim's gift box). */
-export const giftBoxKeys = fieldKeys<GiftBoxFields>()(
-  'borderColor',
-  'imageUrl',
-  'boxColor',
-  'ribbonColor',
-  'backgroundColor',
-  'buttonColor',
-  'lidColor',
-  'boxBorderColor',
-  'lidBorderColor',
-  'ribbonType',
-);
+import { setFields, type Fields } from './record_fields';
 
 /** Reads the ten required keys of a gift box (the same for the claim's gift box). */
-export function readGiftBoxFields(record: string, json: unknown): GiftBoxFields {
+export function readGiftBoxFields(record: string, json: unknown): Fields<GiftBoxBase> {
   const r = new JsonReader(record, json);
   return {
     borderColor: r.str('border_color'),
@@ -53,16 +24,22 @@ export function readGiftBoxFields(record: string, json: unknown): GiftBoxFields 
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its fields
-export interface GiftBoxBase extends Readonly<GiftBoxFields> {}
-
 export abstract class GiftBoxBase extends Equatable {
-  constructor(fields: GiftBoxFields) {
-    super();
-    assignFields(this, fields, giftBoxKeys);
-  }
+  /** Colours are "#RRGGBB" texts. */
+  readonly borderColor!: string;
+  readonly imageUrl!: string;
+  readonly boxColor!: string;
+  readonly ribbonColor!: string;
+  readonly backgroundColor!: string;
+  readonly buttonColor!: string;
+  readonly lidColor!: string;
+  readonly boxBorderColor!: string;
+  readonly lidBorderColor!: string;
+  /** "on" asks for a ribbon. */
+  readonly ribbonType!: string;
 
-  get props() {
-    return propsOf<GiftBoxFields>(this, giftBoxKeys);
+  constructor(fields: Fields<GiftBoxBase>) {
+    super();
+    setFields(this, fields);
   }
 }

@@ -12,7 +12,7 @@
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader, items } from './json';
 import { GiftBoxBase, readGiftBoxFields } from './gift_box_fields';
-import { assignFields, fieldKeys, propsOf } from './record_fields';
+import { setFields, type Fields } from './record_fields';
 
 /** The gift box of the theme list. */
 export class ThemesGiftBox extends GiftBoxBase {
@@ -28,46 +28,28 @@ export class PreviewGiftBox extends GiftBoxBase {
   }
 }
 
-export interface ThemeFields {
-  /** The theme id that the preview and the send call carry. */
-  id: number;
-  activeIconImgUrl: string;
-  iconImgUrl: string;
-  /** The theme's name; themes are told apart by it. */
-  name: string;
-  previewImgUrl: string;
-  /** The theme's vector animation; "" shows a placeholder. */
-  animationJsonUrl: string;
-  backgroundImageUrl: string;
-  /** The title picture; "" shows none. */
-  titleImageUrl: string;
-  /** "#RRGGBB" of the background. */
-  backgroundStyle: string;
-  /** "#RRGGBB" of the message text. */
-  textStyle: string;
-}
-
-const themeKeys = fieldKeys<ThemeFields>()(
-  'id',
-  'activeIconImgUrl',
-  'iconImgUrl',
-  'name',
-  'previewImgUrl',
-  'animationJsonUrl',
-  'backgroundImageUrl',
-  'titleImageUrl',
-  'backgroundStyle',
-  'textStyle',
-);
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its fields
-export interface ThemeModel extends Readonly<ThemeFields> {}
-
 /** One gift theme; every key is required (an address may be ""). */
 export class ThemeModel extends Equatable {
-  constructor(fields: ThemeFields) {
+  /** The theme id that the preview and the send call carry. */
+  readonly id!: number;
+  readonly activeIconImgUrl!: string;
+  readonly iconImgUrl!: string;
+  /** The theme's name; themes are told apart by it. */
+  readonly name!: string;
+  readonly previewImgUrl!: string;
+  /** The theme's vector animation; "" shows a placeholder. */
+  readonly animationJsonUrl!: string;
+  readonly backgroundImageUrl!: string;
+  /** The title picture; "" shows none. */
+  readonly titleImageUrl!: string;
+  /** "#RRGGBB" of the background. */
+  readonly backgroundStyle!: string;
+  /** "#RRGGBB" of the message text. */
+  readonly textStyle!: string;
+
+  constructor(fields: Fields<ThemeModel>) {
     super();
-    assignFields(this, fields, themeKeys);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): ThemeModel {
@@ -84,10 +66,6 @@ export class ThemeModel extends Equatable {
       backgroundStyle: r.str('background_style'),
       textStyle: r.str('text_style'),
     });
-  }
-
-  get props() {
-    return propsOf<ThemeFields>(this, themeKeys);
   }
 }
 
@@ -108,47 +86,26 @@ export class ThemesGiftBoxModel extends Equatable {
       r.objOrNull('gift_box', (j) => ThemesGiftBox.fromJson(j)) ?? undefined,
     );
   }
-
-  get props() {
-    return { themes: this.themes, giftBox: this.giftBox };
-  }
 }
-
-export interface ThemePreviewFields {
-  animationJsonUrl: string;
-  /** "" shows no background picture. */
-  backgroundImageUrl: string;
-  titleImageUrl: string;
-  /** "#RRGGBB" of the background. */
-  backgroundStyle: string;
-  success: boolean;
-  /** "#RRGGBB" of the texts. */
-  textStyle: string;
-  themeImgUrl: string;
-  trackCode: readonly string[];
-  giftBox?: PreviewGiftBox;
-}
-
-const themePreviewKeys = fieldKeys<ThemePreviewFields>()(
-  'animationJsonUrl',
-  'backgroundImageUrl',
-  'titleImageUrl',
-  'backgroundStyle',
-  'success',
-  'textStyle',
-  'themeImgUrl',
-  'trackCode',
-  'giftBox',
-);
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its fields
-export interface ThemePreviewModel extends Readonly<ThemePreviewFields> {}
 
 /** The answer of one theme's preview. */
 export class ThemePreviewModel extends Equatable {
-  constructor(fields: ThemePreviewFields) {
+  readonly animationJsonUrl!: string;
+  /** "" shows no background picture. */
+  readonly backgroundImageUrl!: string;
+  readonly titleImageUrl!: string;
+  /** "#RRGGBB" of the background. */
+  readonly backgroundStyle!: string;
+  readonly success!: boolean;
+  /** "#RRGGBB" of the texts. */
+  readonly textStyle!: string;
+  readonly themeImgUrl!: string;
+  readonly trackCode!: readonly string[];
+  readonly giftBox?: PreviewGiftBox;
+
+  constructor(fields: Fields<ThemePreviewModel>) {
     super();
-    assignFields(this, { ...fields, trackCode: Object.freeze([...fields.trackCode]) }, themePreviewKeys);
+    setFields(this, { ...fields, trackCode: Object.freeze([...fields.trackCode]) });
   }
 
   static fromJson(json: unknown): ThemePreviewModel {
@@ -164,9 +121,5 @@ export class ThemePreviewModel extends Equatable {
       trackCode: r.listOr('track_code', items.str),
       giftBox: r.objOrNull('gift_box', (j) => PreviewGiftBox.fromJson(j)) ?? undefined,
     });
-  }
-
-  get props() {
-    return propsOf<ThemePreviewFields>(this, themePreviewKeys);
   }
 }

@@ -1,6 +1,6 @@
 import { Equatable, textOf } from '../../toolkit/equatable';
 import { JsonReader, type JsonMap } from './json';
-import { assignFields, fieldKeys, propsOf } from './record_fields';
+import { setFields, type Fields } from './record_fields';
 
 /**
  * English (United States) compact notation, whatever language the user chose: 999, 1.23K, 12.3K,
@@ -25,43 +25,26 @@ export function compactNumberText(value: number): string {
   return compactFormat.format(roundHalfAwayFromZero(value));
 }
 
-export interface HomeFields {
-  success: boolean;
-  /** The CO2 total of the user's trees, in compact form. */
-  totalCo2: string;
-  /** The number of the user's trees, in compact form. */
-  totalTrees: string;
-  username: string;
-  /** Name shown in the home header. */
-  displayName: string;
-  /** Picture of the user's level. */
-  levelImageUrl: string;
-  /** Name of the user's level. */
-  levelText: string;
-  /** Track codes of trees recommended for viewing. */
-  arrTrackCodeRecommendations: readonly string[];
-}
-
-const HOME_KEYS = fieldKeys<HomeFields>()(
-  'success',
-  'totalCo2',
-  'totalTrees',
-  'username',
-  'displayName',
-  'levelImageUrl',
-  'levelText',
-  'arrTrackCodeRecommendations',
-);
-
-// The record's fields, declared once in its fields interface and set by `assignFields`.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface HomeModel extends Readonly<HomeFields> {}
-
 /** The user's totals and level for the home header. */
 export class HomeModel extends Equatable {
-  constructor(fields: HomeFields) {
+  readonly success!: boolean;
+  /** The CO2 total of the user's trees, in compact form. */
+  readonly totalCo2!: string;
+  /** The number of the user's trees, in compact form. */
+  readonly totalTrees!: string;
+  readonly username!: string;
+  /** Name shown in the home header. */
+  readonly displayName!: string;
+  /** Picture of the user's level. */
+  readonly levelImageUrl!: string;
+  /** Name of the user's level. */
+  readonly levelText!: string;
+  /** Track codes of trees recommended for viewing. */
+  readonly arrTrackCodeRecommendations!: readonly string[];
+
+  constructor(fields: Fields<HomeModel>) {
     super();
-    assignFields(this, { ...fields, arrTrackCodeRecommendations: Object.freeze([...fields.arrTrackCodeRecommendations]) }, HOME_KEYS);
+    setFields(this, { ...fields, arrTrackCodeRecommendations: Object.freeze([...fields.arrTrackCodeRecommendations]) });
   }
 
   static fromJson(json: unknown): HomeModel {
@@ -90,9 +73,5 @@ export class HomeModel extends Equatable {
       level_text: this.levelText,
       arr_track_code_recommendations: [...this.arrTrackCodeRecommendations],
     };
-  }
-
-  get props() {
-    return propsOf<HomeFields>(this, HOME_KEYS);
   }
 }

@@ -10,9 +10,6 @@ class Leaf extends Equatable {
   static fromJson(json: unknown): Leaf {
     return new Leaf(new JsonReader('Leaf', json).str('name'));
   }
-  get props() {
-    return { name: this.name };
-  }
 }
 
 class Branch extends Equatable {
@@ -31,9 +28,6 @@ class Branch extends Equatable {
   }
   toJson(): JsonMap {
     return { id: this.id, title: this.title, is_active: this.isActive, leaves: this.leaves.map((l) => ({ name: l.name })), main: this.main && { name: this.main.name } };
-  }
-  get props() {
-    return { id: this.id, title: this.title, isActive: this.isActive, leaves: this.leaves, main: this.main };
   }
 }
 

@@ -3,9 +3,11 @@
  *
  * Rules for records:
  * - A record is an immutable class extending `Equatable` with readonly fields, a
- *   `static fromJson(json: unknown)`, a `toJson()` only where the app sends or stores it, and
- *   `get props()` listing every field in declaration order. Field names are the JSON keys in
- *   lowerCamelCase (`is_active` → `isActive`).
+ *   `static fromJson(json: unknown)` and a `toJson()` only where the app sends or stores it. Its
+ *   fields, in declaration order, are its equality list (`Equatable.props`); it overrides `props`
+ *   only to leave a field out. Field names are the JSON keys in lowerCamelCase
+ *   (`is_active` → `isActive`). A larger record declares its fields in the class body and takes
+ *   them as one object (`Fields<Record>`, `setFields`).
  * - Each key is either required or has a default:
  *   - required (`str`, `num`, `int`, `bool`, `map`, `obj`, `list`): absent, null or another JSON
  *     type fails with a `JsonTypeError` naming the record and the key;

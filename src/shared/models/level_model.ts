@@ -1,58 +1,33 @@
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader } from './json';
-import { assignFields, fieldKeys, propsOf } from './record_fields';
-
-export interface LevelFields {
-  levelText: string;
-  levelImageUrl: string;
-  levelIconUrl: string;
-  levelTitle: string;
-  levelDescription: string;
-  activeStatus: boolean;
-  levelId: number;
-  minLimit: number;
-  maxLimit: number;
-  newLevelImageUrl: string;
-  newLevelText: string;
-  levelName: string;
-  newLevelTitle: string;
-  rangeText: string;
-  levelShortText: string;
-  /** Opacity of the grey veil over the level's card on the levels page; not part of the JSON. */
-  overlayOpacity: number;
-}
-
-const LEVEL_KEYS = fieldKeys<LevelFields>()(
-  'levelText',
-  'levelImageUrl',
-  'levelIconUrl',
-  'levelTitle',
-  'levelDescription',
-  'activeStatus',
-  'levelId',
-  'minLimit',
-  'maxLimit',
-  'newLevelImageUrl',
-  'newLevelText',
-  'levelName',
-  'newLevelTitle',
-  'rangeText',
-  'levelShortText',
-  'overlayOpacity',
-);
+import { setFields, type Fields } from './record_fields';
 
 /** Opacity of the veil over every level after the user's active one. */
 export const LOCKED_LEVEL_OPACITY = 0.9;
 
-// The record's fields, declared once in its fields interface and set by `assignFields`.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Level extends Readonly<LevelFields> {}
-
 /** One step of the level ladder. */
 export class Level extends Equatable {
-  constructor(fields: LevelFields) {
+  readonly levelText!: string;
+  readonly levelImageUrl!: string;
+  readonly levelIconUrl!: string;
+  readonly levelTitle!: string;
+  readonly levelDescription!: string;
+  readonly activeStatus!: boolean;
+  readonly levelId!: number;
+  readonly minLimit!: number;
+  readonly maxLimit!: number;
+  readonly newLevelImageUrl!: string;
+  readonly newLevelText!: string;
+  readonly levelName!: string;
+  readonly newLevelTitle!: string;
+  readonly rangeText!: string;
+  readonly levelShortText!: string;
+  /** Opacity of the grey veil over the level's card on the levels page; not part of the JSON. */
+  readonly overlayOpacity!: number;
+
+  constructor(fields: Fields<Level>) {
     super();
-    assignFields(this, fields, LEVEL_KEYS);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): Level {
@@ -79,15 +54,7 @@ export class Level extends Equatable {
 
   /** A copy with a new veil opacity. */
   copyWith(changes: { overlayOpacity?: number }): Level {
-    return new Level({ ...this.fields(), overlayOpacity: changes.overlayOpacity ?? this.overlayOpacity });
-  }
-
-  get props() {
-    return propsOf<LevelFields>(this, LEVEL_KEYS);
-  }
-
-  private fields(): LevelFields {
-    return propsOf<LevelFields>(this, LEVEL_KEYS) as unknown as LevelFields;
+    return new Level({ ...this, overlayOpacity: changes.overlayOpacity ?? this.overlayOpacity });
   }
 }
 
@@ -125,9 +92,5 @@ export class LevelModel extends Equatable {
   /** A copy with a new list of levels. */
   copyWith(changes: { levels?: readonly Level[] }): LevelModel {
     return new LevelModel(this.success, this.totalTrees, this.progressPercentage, changes.levels ?? this.levels);
-  }
-
-  get props() {
-    return { success: this.success, totalTrees: this.totalTrees, progressPercentage: this.progressPercentage, levels: this.levels };
   }
 }

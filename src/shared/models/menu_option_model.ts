@@ -36,8 +36,4 @@ export class MenuOptionModel extends Equatable {
   toJson(): Record<string, unknown> {
     return { icon: this.icon, title: this.title, description: this.description, action: this.action, category: this.category, isNew: this.isNew };
   }
-
-  get props() {
-    return { icon: this.icon, title: this.title, description: this.description, action: this.action, category: this.category, isNew: this.isNew };
-  }
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { assertFromJsonTotal } from '@/testing/from_json_property';
 import { JsonTypeError } from './json';
+import { jsonText } from './json_text';
 import {
   CampaignCodeModel,
   MyOwnTree,
   NewTree,
-  realJson,
   SyncPreSignedUrlListModel,
 } from './my_own_tree_model';
 
@@ -52,6 +52,7 @@ describe('MyOwnTree', () => {
         '"description":"By the gate","weather_temperature":0.0,"weather_type":"","weather_icon":""}',
     );
     expect(MyOwnTree.fromJson(JSON.parse(tree.toJsonText())).equals(tree)).toBe(true);
+    expect(jsonText(tree.toJson())).toBe(tree.toJsonText());
   });
 
   it('writes unset texts and an unknown position as null, and reads the position back as unset', () => {
@@ -128,23 +129,6 @@ describe('MyOwnTree', () => {
         'plantingDate : 2024-04-30 08:00:00.000, campaignCode : SCHOOLS, speciesName : Avocado, nameOfTree : Avo, ' +
         'weatherTemperature : 0.0, weatherType : , weatherIcon : , description : By the gate }',
     );
-  });
-});
-
-describe('realJson', () => {
-  it.each([
-    [51, '51.0'],
-    [0, '0.0'],
-    [-3, '-3.0'],
-    [0.1, '0.1'],
-    [1e21, '1e+21'],
-    [null, 'null'],
-  ])('writes %s as %s', (value, text) => {
-    expect(realJson(value)).toBe(text);
-  });
-
-  it('refuses a number without a JSON form', () => {
-    expect(() => realJson(Number.NaN)).toThrow(RangeError);
   });
 });
 

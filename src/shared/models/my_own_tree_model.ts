@@ -6,7 +6,8 @@
 import { Equatable } from '../../toolkit/equatable';
 import { formatLocalDateTime, formatLocalIso } from '../util/local_date_time';
 import { items, JsonReader, JsonTypeError, type JsonMap } from './json';
-import { assignFields, fieldKeys, fieldsOf, propsOf } from './record_fields';
+import { jsonText, real, realJson } from './json_text';
+import { setFields, type Fields } from './record_fields';
 import { readIsoDate } from './iso_date_field';
 
 /** A required key that may hold null (a tree saved before its location was known). */
@@ -16,88 +17,14 @@ function readNullableReal(r: JsonReader, record: string, key: string): number | 
   return r.numOrNull(key) ?? undefined;
 }
 
-/**
- * A real number as JSON that always reads back as a real: 51 is written "51.0". Non-finite
- * values have no JSON form and are refused.
- */
-export function realJson(value: number | undefined | null): string {
-  if (value === undefined || value === null) return 'null';
-  if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${value}`);
-  const text = JSON.stringify(value);
-  return /[.eE]/.test(text) ? text : `${text}.0`;
-}
-
 function realText(value: number | undefined): string {
   return value === undefined ? 'null' : Number.isFinite(value) ? realJson(value) : String(value);
 }
 
-export interface MyOwnTreeFields {
-  /** Key of the record in the box "tree". */
-  id: string;
-  trackCode: string;
-  /** Path of the tree photo relative to the external storage directory, "/trees/….png". */
-  imagePath: string;
-  /** Name of the tree photo at upload ("tree-" and the photo's file name). */
-  treeImageFilename?: string;
-  /** Name of the planter photo at upload ("planter-" and the selfie's file name). */
-  planterImageFilename?: string;
-  /** Path of the planter's selfie, relative like `imagePath`. */
-  selfieImagePath: string;
-  /** Empty until it is looked up from the position. */
-  country: string;
-  /** Degrees; unset when the tree was saved without a position fix. */
-  latitude?: number;
-  longitude?: number;
-  /** "local" while the tree is only on the phone. */
-  status: string;
-  /** When the tree was captured (local time). */
-  createdDate: Date;
-  /** The planting date the user chose (local time). */
-  plantingDate: Date;
-  campaignCode?: string;
-  nameOfTree: string;
-  speciesName: string;
-  description: string;
-  /** Degrees Celsius at the tree. */
-  weatherTemperature: number;
-  weatherType?: string;
-  weatherIcon: string;
-}
-
-/** The JSON and stored order of the fields. */
-const ownTreeJsonKeys = fieldKeys<MyOwnTreeFields>()(
-  'id',
-  'trackCode',
-  'imagePath',
-  'treeImageFilename',
-  'planterImageFilename',
-  'selfieImagePath',
-  'country',
-  'latitude',
-  'longitude',
-  'status',
-  'createdDate',
-  'plantingDate',
-  'campaignCode',
-  'nameOfTree',
-  'speciesName',
-  'description',
-  'weatherTemperature',
-  'weatherType',
-  'weatherIcon',
-);
-
-/** The equality order: the JSON order with the planting date before the date of capture. */
-const ownTreeEqualityKeys: readonly (keyof MyOwnTreeFields)[] = ownTreeJsonKeys.map((key) =>
-  key === 'createdDate' ? 'plantingDate' : key === 'plantingDate' ? 'createdDate' : key,
-);
-
-const realKeys: ReadonlySet<string> = new Set(['latitude', 'longitude', 'weather_temperature']);
-
 /** The fields that `MyOwnTree.copyWith` can replace. */
 export type MyOwnTreeChanges = Partial<
   Pick<
-    MyOwnTreeFields,
+    Fields<MyOwnTree>,
     | 'id'
     | 'trackCode'
     | 'imagePath'
@@ -111,15 +38,45 @@ export type MyOwnTreeChanges = Partial<
   >
 >;
 
-/** A tree the user planted, as kept on the phone. */
-// Declaration merging: the class carries the fields that `assignFields` sets.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MyOwnTree extends Readonly<MyOwnTreeFields> {}
-
+/**
+ * A tree the user planted, as kept on the phone. The fields stand in the order of the equality
+ * list, which is the JSON order with the planting date before the date of capture.
+ */
 export class MyOwnTree extends Equatable {
-  constructor(fields: MyOwnTreeFields) {
+  /** Key of the record in the box "tree". */
+  readonly id!: string;
+  readonly trackCode!: string;
+  /** Path of the tree photo relative to the external storage directory, "/trees/….png". */
+  readonly imagePath!: string;
+  /** Name of the tree photo at upload ("tree-" and the photo's file name). */
+  readonly treeImageFilename?: string;
+  /** Name of the planter photo at upload ("planter-" and the selfie's file name). */
+  readonly planterImageFilename?: string;
+  /** Path of the planter's selfie, relative like `imagePath`. */
+  readonly selfieImagePath!: string;
+  /** Empty until it is looked up from the position. */
+  readonly country!: string;
+  /** Degrees; unset when the tree was saved without a position fix. */
+  readonly latitude?: number;
+  readonly longitude?: number;
+  /** "local" while the tree is only on the phone. */
+  readonly status!: string;
+  /** The planting date the user chose (local time). */
+  readonly plantingDate!: Date;
+  /** When the tree was captured (local time). */
+  readonly createdDate!: Date;
+  readonly campaignCode?: string;
+  readonly nameOfTree!: string;
+  readonly speciesName!: string;
+  readonly description!: string;
+  /** Degrees Celsius at the tree. */
+  readonly weatherTemperature!: number;
+  readonly weatherType?: string;
+  readonly weatherIcon!: string;
+
+  constructor(fields: Fields<MyOwnTree>) {
     super();
-    assignFields(this, fields, ownTreeJsonKeys);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): MyOwnTree {
@@ -148,7 +105,10 @@ export class MyOwnTree extends Equatable {
     });
   }
 
-  /** The nineteen keys in order; unset values are null, dates local ISO 8601 texts without a zone. */
+  /**
+   * The nineteen keys in order; unset values are null, dates local ISO 8601 texts without a zone,
+   * latitude, longitude and temperature marked as reals (written "51.0" by `jsonText`).
+   */
   toJson(): JsonMap {
     return {
       id: this.id,
@@ -158,8 +118,8 @@ export class MyOwnTree extends Equatable {
       planter_image_filename: this.planterImageFilename ?? null,
       selfie_image_path: this.selfieImagePath,
       country: this.country,
-      latitude: this.latitude ?? null,
-      longitude: this.longitude ?? null,
+      latitude: real(this.latitude),
+      longitude: real(this.longitude),
       status: this.status,
       created_date: formatLocalIso(this.createdDate),
       planting_date: formatLocalIso(this.plantingDate),
@@ -167,7 +127,7 @@ export class MyOwnTree extends Equatable {
       name_of_tree: this.nameOfTree,
       species_name: this.speciesName,
       description: this.description,
-      weather_temperature: this.weatherTemperature,
+      weather_temperature: real(this.weatherTemperature),
       weather_type: this.weatherType ?? null,
       weather_icon: this.weatherIcon,
     };
@@ -178,16 +138,12 @@ export class MyOwnTree extends Equatable {
    * longitude and temperature always written as reals ("51.0").
    */
   toJsonText(): string {
-    const parts = Object.entries(this.toJson()).map(([key, value]) => {
-      const text = realKeys.has(key) ? realJson(value as number | null) : JSON.stringify(value);
-      return `${JSON.stringify(key)}:${text}`;
-    });
-    return `{${parts.join(',')}}`;
+    return jsonText(this.toJson());
   }
 
   copyWith(changes: MyOwnTreeChanges): MyOwnTree {
     return new MyOwnTree({
-      ...fieldsOf<MyOwnTreeFields>(this, ownTreeJsonKeys),
+      ...this,
       id: changes.id ?? this.id,
       trackCode: changes.trackCode ?? this.trackCode,
       imagePath: changes.imagePath ?? this.imagePath,
@@ -199,10 +155,6 @@ export class MyOwnTree extends Equatable {
       weatherType: changes.weatherType ?? this.weatherType,
       weatherIcon: changes.weatherIcon ?? this.weatherIcon,
     });
-  }
-
-  get props() {
-    return propsOf<MyOwnTreeFields>(this, ownTreeEqualityKeys);
   }
 
   /** The log form written when a tree is saved. */
@@ -239,10 +191,6 @@ export class NewTree extends Equatable {
   toJson(): JsonMap {
     return { track_code: this.trackCode, received_date: formatLocalIso(this.receivedDate) };
   }
-
-  get props() {
-    return { trackCode: this.trackCode, receivedDate: this.receivedDate };
-  }
 }
 
 /**
@@ -270,10 +218,6 @@ export class SyncPreSignedUrlListModel extends Equatable {
       r.strOr('error_details'),
     );
   }
-
-  get props() {
-    return { success: this.success, responseUrl: this.responseUrl, errorDetails: this.errorDetails };
-  }
 }
 
 /** The answer of the campaign-code check. */
@@ -295,9 +239,5 @@ export class CampaignCodeModel extends Equatable {
   /** A code under which own trees can be uploaded: success and the type "sync", in any case. */
   get isSyncCampaign(): boolean {
     return this.success && this.campaignType.toLowerCase() === 'sync';
-  }
-
-  get props() {
-    return { success: this.success, campaignType: this.campaignType, errorDetails: this.errorDetails };
   }
 }

@@ -4,7 +4,7 @@
  */
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader, type JsonMap } from './json';
-import { assignFields, fieldKeys, fieldsOf, propsOf } from './record_fields';
+import { setFields, type Fields } from './record_fields';
 
 /** Paging data of one page; pages count from 1. */
 export class Metadata extends Equatable {
@@ -22,57 +22,28 @@ export class Metadata extends Equatable {
     const r = new JsonReader('Metadata', json);
     return new Metadata(r.int('page'), r.int('record_per_page'), r.int('total_page'), r.int('total_record'));
   }
-
-  get props() {
-    return {
-      page: this.page,
-      recordPerPage: this.recordPerPage,
-      totalPage: this.totalPage,
-      totalRecord: this.totalRecord,
-    };
-  }
 }
-
-export interface TreesFields {
-  companyLogoUrl: string;
-  companyName: string;
-  country: string;
-  /** Decimal degrees, as the text received. */
-  latitude: string;
-  longitude: string;
-  /** "sent", "reserved", "bought", "received" or "local". */
-  status: string;
-  /** Degrees Celsius. */
-  tempC: number;
-  trackCode: string;
-  treeImgUrl: string;
-  treeName: string;
-  weatherIcon: string;
-}
-
-const treesKeys = fieldKeys<TreesFields>()(
-  'companyLogoUrl',
-  'companyName',
-  'country',
-  'latitude',
-  'longitude',
-  'status',
-  'tempC',
-  'trackCode',
-  'treeImgUrl',
-  'treeName',
-  'weatherIcon',
-);
 
 /** One tree of a list. */
-// Declaration merging: the class carries the fields that `assignFields` sets.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Trees extends Readonly<TreesFields> {}
-
 export class Trees extends Equatable {
-  constructor(fields: TreesFields) {
+  readonly companyLogoUrl!: string;
+  readonly companyName!: string;
+  readonly country!: string;
+  /** Decimal degrees, as the text received. */
+  readonly latitude!: string;
+  readonly longitude!: string;
+  /** "sent", "reserved", "bought", "received" or "local". */
+  readonly status!: string;
+  /** Degrees Celsius. */
+  readonly tempC!: number;
+  readonly trackCode!: string;
+  readonly treeImgUrl!: string;
+  readonly treeName!: string;
+  readonly weatherIcon!: string;
+
+  constructor(fields: Fields<Trees>) {
     super();
-    assignFields(this, fields, treesKeys);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): Trees {
@@ -91,44 +62,22 @@ export class Trees extends Equatable {
       weatherIcon: r.str('weather_icon'),
     });
   }
-
-  get props() {
-    return propsOf<TreesFields>(this, treesKeys);
-  }
 }
 
-/** Every field is unset in the screens' empty start value, `new MyTreesModel()`. */
-export interface MyTreesFields {
-  metadata?: Metadata;
-  numberTreesBought?: number;
-  numberTreesReceived?: number;
-  numberTreesSent?: number;
-  numberTreesAll?: number;
-  numberOwnTreesWaiting?: number;
-  success?: boolean;
-  trees?: readonly Trees[];
-}
-
-const myTreesKeys = fieldKeys<MyTreesFields>()(
-  'metadata',
-  'numberTreesBought',
-  'numberTreesReceived',
-  'numberTreesSent',
-  'numberTreesAll',
-  'numberOwnTreesWaiting',
-  'success',
-  'trees',
-);
-
-/** One page of a tree list. */
-// Declaration merging: the class carries the fields that `assignFields` sets.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MyTreesModel extends Readonly<MyTreesFields> {}
-
+/** One page of a tree list. Every field is unset in the screens' empty start value, `new MyTreesModel()`. */
 export class MyTreesModel extends Equatable {
-  constructor(fields: MyTreesFields = {}) {
+  readonly metadata?: Metadata;
+  readonly numberTreesBought?: number;
+  readonly numberTreesReceived?: number;
+  readonly numberTreesSent?: number;
+  readonly numberTreesAll?: number;
+  readonly numberOwnTreesWaiting?: number;
+  readonly success?: boolean;
+  readonly trees?: readonly Trees[];
+
+  constructor(fields: Fields<MyTreesModel> = {}) {
     super();
-    assignFields(this, fields, myTreesKeys);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): MyTreesModel {
@@ -148,13 +97,9 @@ export class MyTreesModel extends Equatable {
   /** The same page with another tree list (the lists pass the trees shown so far plus a new page). */
   copyWith(changes: { trees?: readonly Trees[] }): MyTreesModel {
     return new MyTreesModel({
-      ...fieldsOf<MyTreesFields>(this, myTreesKeys),
+      ...this,
       trees: changes.trees ?? this.trees,
     });
-  }
-
-  get props() {
-    return propsOf<MyTreesFields>(this, myTreesKeys);
   }
 }
 
@@ -188,9 +133,5 @@ export class MyTreesMapModel extends Equatable {
   withFeaturesOf(pages: readonly MyTreesMapModel[]): MyTreesMapModel {
     const features = [...this.features, ...pages.flatMap((p) => p.features)];
     return new MyTreesMapModel(this.metadata, this.success, { ...this.dcus, features });
-  }
-
-  get props() {
-    return { metadata: this.metadata, success: this.success, dcus: this.dcus };
   }
 }

@@ -1,6 +1,6 @@
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader } from './json';
-import { assignFields, fieldKeys, propsOf } from './record_fields';
+import { setFields, type Fields } from './record_fields';
 
 /**
  * The paging state of one page of notifications. When the answer carries it, all four keys are
@@ -25,15 +25,6 @@ export class MetadataModel extends Equatable {
     const r = new JsonReader('MetadataModel', json);
     return new MetadataModel(r.int('result_last_global_notif_id'), r.int('result_last_notif_id'), r.bool('next_page'), r.str('filter'));
   }
-
-  get props() {
-    return {
-      resultLastGlobalNotifId: this.resultLastGlobalNotifId,
-      resultLastNotifId: this.resultLastNotifId,
-      nextPage: this.nextPage,
-      filter: this.filter,
-    };
-  }
 }
 
 /** Extra data of a notification: an address to open. A notification without "data" has none (null). */
@@ -47,49 +38,25 @@ export class NotificationDataModel extends Equatable {
     const r = new JsonReader('NotificationDataModel', json);
     return new NotificationDataModel(r.strOr('url'));
   }
-
-  get props() {
-    return { url: this.url };
-  }
 }
-
-export interface NotificationFields {
-  id: number;
-  categoryIconUrl: string;
-  categoryName: string;
-  categoryId: number;
-  action: string;
-  body: string;
-  imageUrl: string;
-  isRead: boolean;
-  time: string;
-  title: string;
-  data: NotificationDataModel;
-}
-
-const NOTIFICATION_KEYS = fieldKeys<NotificationFields>()(
-  'id',
-  'categoryIconUrl',
-  'categoryName',
-  'categoryId',
-  'action',
-  'body',
-  'imageUrl',
-  'isRead',
-  'time',
-  'title',
-  'data',
-);
-
-// The record's fields, declared once in its fields interface and set by `assignFields`.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface NotificationModel extends Readonly<NotificationFields> {}
 
 /** One entry of the notification list. */
 export class NotificationModel extends Equatable {
-  constructor(fields: NotificationFields) {
+  readonly id!: number;
+  readonly categoryIconUrl!: string;
+  readonly categoryName!: string;
+  readonly categoryId!: number;
+  readonly action!: string;
+  readonly body!: string;
+  readonly imageUrl!: string;
+  readonly isRead!: boolean;
+  readonly time!: string;
+  readonly title!: string;
+  readonly data!: NotificationDataModel;
+
+  constructor(fields: Fields<NotificationModel>) {
     super();
-    assignFields(this, fields, NOTIFICATION_KEYS);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): NotificationModel {
@@ -108,10 +75,6 @@ export class NotificationModel extends Equatable {
       data: r.objOr('data', (json) => NotificationDataModel.fromJson(json), new NotificationDataModel()),
     });
   }
-
-  get props() {
-    return propsOf<NotificationFields>(this, NOTIFICATION_KEYS);
-  }
 }
 
 /** One category of the notification filter. */
@@ -128,10 +91,6 @@ export class CategoryGroupModel extends Equatable {
   static fromJson(json: unknown): CategoryGroupModel {
     const r = new JsonReader('CategoryGroupModel', json);
     return new CategoryGroupModel(r.int('id'), r.strOr('icon_url'), r.str('name'));
-  }
-
-  get props() {
-    return { id: this.id, iconUrl: this.iconUrl, name: this.name };
   }
 }
 
@@ -157,16 +116,6 @@ export class NotificationResponseModel extends Equatable {
       r.listOr('category_groups', (json) => CategoryGroupModel.fromJson(json)),
       r.listOr('notifications', (json) => NotificationModel.fromJson(json)),
     );
-  }
-
-  get props() {
-    return {
-      success: this.success,
-      countUnread: this.countUnread,
-      metadata: this.metadata,
-      categoryGroups: this.categoryGroups,
-      notifications: this.notifications,
-    };
   }
 }
 export { MenuOptionModel } from './menu_option_model';

@@ -3,50 +3,33 @@
  */
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader, items } from './json';
-import { assignFields, fieldKeys, propsOf } from './record_fields';
+import { setFields, type Fields } from './record_fields';
 
-export interface PartnerFields {
+/** One planting partner; every key is required. */
+export class PartnerModel extends Equatable {
   /** The partner's full name. */
-  name: string;
+  readonly name!: string;
   /** The short name, which the partner's page carries. */
-  shortName: string;
+  readonly shortName!: string;
   /** The continent whose tab lists the partner. */
-  continent: string;
+  readonly continent!: string;
   /** The country where the partner plants. */
-  country: string;
-  roundFlagImgUrl: string;
+  readonly country!: string;
+  readonly roundFlagImgUrl!: string;
   /**
    * The partner's web page, shown inside the app. Outside input: open it only when it is an
    * http(s) address.
    */
-  url: string;
-  vendorLogoUrl: string;
+  readonly url!: string;
+  readonly vendorLogoUrl!: string;
   /** The shop product that the partner's plant-more button opens. */
-  productId: number;
+  readonly productId!: number;
   /** That product's planting cause. */
-  causeId: number;
-}
+  readonly causeId!: number;
 
-const partnerKeys = fieldKeys<PartnerFields>()(
-  'name',
-  'shortName',
-  'continent',
-  'country',
-  'roundFlagImgUrl',
-  'url',
-  'vendorLogoUrl',
-  'productId',
-  'causeId',
-);
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its fields
-export interface PartnerModel extends Readonly<PartnerFields> {}
-
-/** One planting partner; every key is required. */
-export class PartnerModel extends Equatable {
-  constructor(fields: PartnerFields) {
+  constructor(fields: Fields<PartnerModel>) {
     super();
-    assignFields(this, fields, partnerKeys);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): PartnerModel {
@@ -62,10 +45,6 @@ export class PartnerModel extends Equatable {
       productId: r.int('product_id'),
       causeId: r.int('cause_id'),
     });
-  }
-
-  get props() {
-    return propsOf<PartnerFields>(this, partnerKeys);
   }
 }
 
@@ -86,10 +65,6 @@ export class PartnerResponseModel extends Equatable {
       r.listOr('partner_list', (j) => PartnerModel.fromJson(j)),
     );
   }
-
-  get props() {
-    return { success: this.success, partnerList: this.partnerList };
-  }
 }
 
 /** The answer of the continent list: the continents that have partners, in answer order. */
@@ -105,9 +80,5 @@ export class PartnerContinentResponseModel extends Equatable {
   static fromJson(json: unknown): PartnerContinentResponseModel {
     const r = new JsonReader('PartnerContinentResponseModel', json);
     return new PartnerContinentResponseModel(r.bool('success'), r.listOr('continent_list', items.str));
-  }
-
-  get props() {
-    return { success: this.success, continentList: this.continentList };
   }
 }

@@ -1,65 +1,9 @@
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader, type JsonMap } from './json';
-import { assignFields, fieldKeys, propsOf } from './record_fields';
-
-export interface ProfileFields {
-  email: string;
-  avatarUrl: string;
-  success: boolean;
-  displayName: string;
-  levelIconUrl: string;
-  levelText: string;
-  membershipDescription: string;
-  membershipIcon: string;
-  membershipId: number;
-  membershipStatusId: number;
-  membershipStatusText: string;
-  membershipPaymentMethod: string;
-  subscriptionCancelButton: boolean;
-  subscriptionChangeButton: boolean;
-  subscriptionBuyButton: boolean;
-  google: string;
-  facebook: string;
-  facebookConnect: boolean;
-  instagram: string;
-  instagramConnect: boolean;
-  line: string;
-  lineConnect: boolean;
-  twitter: string;
-  twitterConnect: boolean;
-  googleConnect: boolean;
-}
-
-const PROFILE_KEYS = fieldKeys<ProfileFields>()(
-  'email',
-  'avatarUrl',
-  'success',
-  'displayName',
-  'levelIconUrl',
-  'levelText',
-  'membershipDescription',
-  'membershipIcon',
-  'membershipId',
-  'membershipStatusId',
-  'membershipStatusText',
-  'membershipPaymentMethod',
-  'subscriptionCancelButton',
-  'subscriptionChangeButton',
-  'subscriptionBuyButton',
-  'google',
-  'facebook',
-  'facebookConnect',
-  'instagram',
-  'instagramConnect',
-  'line',
-  'lineConnect',
-  'twitter',
-  'twitterConnect',
-  'googleConnect',
-);
+import { setFields, type Fields } from './record_fields';
 
 /** JSON key of each field, in field order. */
-const PROFILE_JSON_KEYS: Readonly<Record<keyof ProfileFields, string>> = {
+const PROFILE_JSON_KEYS: Readonly<Record<keyof Fields<ProfileModel>, string>> = {
   email: 'email',
   avatarUrl: 'avatar_url',
   success: 'success',
@@ -87,18 +31,40 @@ const PROFILE_JSON_KEYS: Readonly<Record<keyof ProfileFields, string>> = {
   googleConnect: 'google_connect',
 };
 
-// The record's fields, declared once in its fields interface and set by `assignFields`.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ProfileModel extends Readonly<ProfileFields> {}
-
 /**
  * The signed-in user's profile: e-mail, picture and name, level, subscription state with the
  * subscription actions the account tab offers, and the linked social accounts.
  */
 export class ProfileModel extends Equatable {
-  constructor(fields: ProfileFields) {
+  readonly email!: string;
+  readonly avatarUrl!: string;
+  readonly success!: boolean;
+  readonly displayName!: string;
+  readonly levelIconUrl!: string;
+  readonly levelText!: string;
+  readonly membershipDescription!: string;
+  readonly membershipIcon!: string;
+  readonly membershipId!: number;
+  readonly membershipStatusId!: number;
+  readonly membershipStatusText!: string;
+  readonly membershipPaymentMethod!: string;
+  readonly subscriptionCancelButton!: boolean;
+  readonly subscriptionChangeButton!: boolean;
+  readonly subscriptionBuyButton!: boolean;
+  readonly google!: string;
+  readonly facebook!: string;
+  readonly facebookConnect!: boolean;
+  readonly instagram!: string;
+  readonly instagramConnect!: boolean;
+  readonly line!: string;
+  readonly lineConnect!: boolean;
+  readonly twitter!: string;
+  readonly twitterConnect!: boolean;
+  readonly googleConnect!: boolean;
+
+  constructor(fields: Fields<ProfileModel>) {
     super();
-    assignFields(this, fields, PROFILE_KEYS);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): ProfileModel {
@@ -135,7 +101,7 @@ export class ProfileModel extends Equatable {
   /** A copy with the given picture address and display name replaced. */
   copyWith(changes: { avatarUrl?: string; displayName?: string }): ProfileModel {
     return new ProfileModel({
-      ...this.fields(),
+      ...this,
       avatarUrl: changes.avatarUrl ?? this.avatarUrl,
       displayName: changes.displayName ?? this.displayName,
     });
@@ -143,15 +109,9 @@ export class ProfileModel extends Equatable {
 
   toJson(): JsonMap {
     const json: JsonMap = {};
-    for (const key of PROFILE_KEYS) json[PROFILE_JSON_KEYS[key]] = this[key];
+    for (const [field, key] of Object.entries(PROFILE_JSON_KEYS)) {
+      json[key] = this[field as keyof Fields<ProfileModel>];
+    }
     return json;
-  }
-
-  get props() {
-    return propsOf<ProfileFields>(this, PROFILE_KEYS);
-  }
-
-  private fields(): ProfileFields {
-    return propsOf<ProfileFields>(this, PROFILE_KEYS) as unknown as ProfileFields;
   }
 }

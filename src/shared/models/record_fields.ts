@@ -1,41 +1,36 @@
 /**
- * Helpers for the larger records, which take their fields as one named object instead of a long
- * list of positional arguments. A record lists its field names once, in order; the constructor
- * copies exactly those fields (read-only) and `props` gives them back in the same order.
+ * The larger records take their fields as one named object instead of a long list of positional
+ * arguments. Such a record declares each field once, in the class body (`readonly name!: string`),
+ * in the order of its equality list; its constructor takes `Fields<Record>` and calls `setFields`.
  */
+import type { Equatable } from '../../toolkit/equatable';
 
 /**
- * The field names of F, checked at compile time to be all of them: a list that misses a field
- * does not type-check.
+ * The fields of a record class: its properties that are neither methods nor `Equatable`'s members.
+ * A getter would count as a field, so records built from `Fields` have none.
  */
-export function fieldKeys<F>() {
-  return <const K extends readonly (keyof F)[]>(
-    ...keys: K &
-      (Exclude<keyof F, K[number]> extends never ? unknown : { missing: Exclude<keyof F, K[number]> })
-  ): K => keys;
-}
+export type Fields<T> = { [K in keyof T as FieldKey<T, K>]: T[K] };
 
-/** Copies the listed fields onto the record as read-only properties and freezes it. */
-export function assignFields<F extends object>(target: object, fields: F, keys: readonly (keyof F)[]): void {
-  for (const key of keys) {
-    Object.defineProperty(target, key, {
-      value: fields[key],
-      enumerable: true,
-      writable: false,
-      configurable: false,
-    });
+type FieldKey<T, K extends keyof T> = K extends keyof Equatable
+  ? never
+  : T[K] extends (...args: never[]) => unknown
+    ? never
+    : K;
+
+/**
+ * Gives the fields that `record`'s class declares their values from `fields`, and freezes it.
+ * Declared fields are on the object, in declaration order, once the constructor runs; a field
+ * that `fields` does not hold keeps its initial value (unset, or its initialiser's), and keys of
+ * `fields` that the class does not declare are left out.
+ */
+export function setFields(record: object, fields: object): void {
+  const keys = Object.keys(record);
+  if (keys.length === 0) {
+    throw new TypeError(
+      `${record.constructor.name} has no fields: class fields must be defined (useDefineForClassFields)`,
+    );
   }
-  Object.freeze(target);
-}
-
-/** The listed fields of the record, in the order listed. */
-export function propsOf<F extends object>(source: F, keys: readonly (keyof F)[]): Record<string, unknown> {
-  const props: Record<string, unknown> = {};
-  for (const key of keys) props[key as string] = source[key];
-  return props;
-}
-
-/** The listed fields as a new fields object, for copies that change some of them. */
-export function fieldsOf<F extends object>(source: Readonly<F>, keys: readonly (keyof F)[]): F {
-  return propsOf(source, keys) as F;
+  const values = fields as Record<string, unknown>;
+  for (const key of keys) if (key in values) (record as Record<string, unknown>)[key] = values[key];
+  Object.freeze(record);
 }

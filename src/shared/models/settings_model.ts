@@ -26,8 +26,4 @@ export class SettingsModel extends Equatable {
   toJson(): JsonMap {
     return { animation: this.animation, notification: this.notification, language: this.language };
   }
-
-  get props() {
-    return { animation: this.animation, notification: this.notification, language: this.language };
-  }
 }

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { assertFromJsonTotal } from '@/testing/from_json_property';
 import { JsonTypeError } from './json';
+import { jsonText } from './json_text';
 import {
   addToCart,
   BuyTreeModel,
@@ -139,14 +140,16 @@ describe('cart lines and the purchase', () => {
     expect([order.totalCost, order.finalCost]).toEqual([total, final]);
   });
 
-  it('writes the purchase with every key and "" for no code', () => {
-    const order = ShopCartModel.checkout([new Carts(1, 3, 'Kenya', 3.333)], '', 0);
-    expect(order.toJson()).toEqual({
-      carts: [new Carts(1, 3, 'Kenya', 3.333).toJson()],
-      coupon_code: '',
-      total_cost: 10,
-      final_cost: 10,
-    });
+  it('writes the purchase with every key, "" for no code and every real with a fraction', () => {
+    const order = ShopCartModel.checkout([new Carts(1, 3, 'Kenya', 3.333), new Carts(2, 1, 'Peru', 5)], '', 0);
+    expect(jsonText(order.toJson())).toBe(
+      '{"carts":[{"cause_id":1,"quantity":3,"country":"Kenya","price":3.333,"isChoosen":true},' +
+        '{"cause_id":2,"quantity":1,"country":"Peru","price":5.0,"isChoosen":true}],' +
+        '"coupon_code":"","total_cost":15.0,"final_cost":15.0}',
+    );
+    expect(jsonText(ShopCartModel.checkout([new Carts(1, 3, 'Kenya', 3.333)], '', 0).toJson())).toContain(
+      '"total_cost":10.0,"final_cost":10.0}',
+    );
   });
 
   it.each([

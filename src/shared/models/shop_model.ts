@@ -4,8 +4,8 @@
  */
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader, JsonTypeError, items, type JsonMap } from './json';
-import { realJson } from './my_own_tree_model';
-import { assignFields, fieldKeys, propsOf } from './record_fields';
+import { jsonText, real } from './json_text';
+import { setFields, type Fields } from './record_fields';
 
 /** One product: one planting project in one country. */
 export class Products extends Equatable {
@@ -32,17 +32,6 @@ export class Products extends Equatable {
       r.int('id'),
     );
   }
-
-  get props() {
-    return {
-      availableTrees: this.availableTrees,
-      bgImgUrl: this.bgImgUrl,
-      countryName: this.countryName,
-      ngoName: this.ngoName,
-      causeId: this.causeId,
-      id: this.id,
-    };
-  }
 }
 
 /** One continent of the shop with its products, in answer order. */
@@ -61,10 +50,6 @@ export class Continent extends Equatable {
       r.listOr('products', (j) => Products.fromJson(j)),
       r.str('continent'),
     );
-  }
-
-  get props() {
-    return { products: this.products, continent: this.continent };
   }
 }
 
@@ -85,57 +70,30 @@ export class TreeShopModel extends Equatable {
       r.bool('success'),
     );
   }
-
-  get props() {
-    return { data: this.data, success: this.success };
-  }
 }
-
-export interface ShopDetailFields {
-  /** Trees that can still be bought. */
-  availableStock: number;
-  /** Image addresses of the picture carousel. */
-  arrayImageUrl: readonly string[];
-  country: string;
-  /** The planting organisation's description, in HTML. */
-  ngoDescription: string;
-  ngoIconUrl: string;
-  /** The organisation's web page ("" when none). */
-  ngoUrl: string;
-  ngoName: string;
-  planterImgUrl: string;
-  /** The price of one tree, in US dollars. */
-  price: number;
-  success: boolean;
-  treeImgUrl: string;
-}
-
-const shopDetailKeys = fieldKeys<ShopDetailFields>()(
-  'availableStock',
-  'arrayImageUrl',
-  'country',
-  'ngoDescription',
-  'ngoIconUrl',
-  'ngoUrl',
-  'ngoName',
-  'planterImgUrl',
-  'price',
-  'success',
-  'treeImgUrl',
-);
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its fields
-export interface ShopDetailModel extends Readonly<ShopDetailFields> {}
 
 /** The answer of one product's detail. */
 export class ShopDetailModel extends Equatable {
-  constructor(fields: ShopDetailFields) {
+  /** Trees that can still be bought. */
+  readonly availableStock!: number;
+  /** Image addresses of the picture carousel. */
+  readonly arrayImageUrl!: readonly string[];
+  readonly country!: string;
+  /** The planting organisation's description, in HTML. */
+  readonly ngoDescription!: string;
+  readonly ngoIconUrl!: string;
+  /** The organisation's web page ("" when none). */
+  readonly ngoUrl!: string;
+  readonly ngoName!: string;
+  readonly planterImgUrl!: string;
+  /** The price of one tree, in US dollars. */
+  readonly price!: number;
+  readonly success!: boolean;
+  readonly treeImgUrl!: string;
+
+  constructor(fields: Fields<ShopDetailModel>) {
     super();
-    assignFields(
-      this,
-      { ...fields, arrayImageUrl: Object.freeze([...fields.arrayImageUrl]) },
-      shopDetailKeys,
-    );
+    setFields(this, { ...fields, arrayImageUrl: Object.freeze([...fields.arrayImageUrl]) });
   }
 
   static fromJson(json: unknown): ShopDetailModel {
@@ -154,10 +112,6 @@ export class ShopDetailModel extends Equatable {
       treeImgUrl: r.strOr('tree_img_url'),
     });
   }
-
-  get props() {
-    return propsOf<ShopDetailFields>(this, shopDetailKeys);
-  }
 }
 
 /** The answer of the purchase: the order that the payment step pays. */
@@ -173,10 +127,6 @@ export class BuyTreeModel extends Equatable {
   static fromJson(json: unknown): BuyTreeModel {
     const r = new JsonReader('BuyTreeModel', json);
     return new BuyTreeModel(r.str('order_number'), r.bool('success'));
-  }
-
-  get props() {
-    return { orderNumber: this.orderNumber, success: this.success };
   }
 }
 
@@ -208,23 +158,19 @@ export class Carts extends Equatable {
     );
   }
 
-  /** The five keys in their fixed order. */
+  /**
+   * The five keys in their fixed order, the price marked as a real (written "5.0" by `jsonText`).
+   * `cause_id` and `quantity` must be whole numbers.
+   */
   toJson(): JsonMap {
+    if (!Number.isInteger(this.causeId) || !Number.isInteger(this.quantity)) {
+      throw new RangeError('Carts: cause_id and quantity must be whole numbers');
+    }
     return {
       cause_id: this.causeId,
       quantity: this.quantity,
       country: this.country,
-      price: this.price,
-      isChoosen: this.isChoosen,
-    };
-  }
-
-  get props() {
-    return {
-      causeId: this.causeId,
-      quantity: this.quantity,
-      country: this.country,
-      price: this.price,
+      price: real(this.price),
       isChoosen: this.isChoosen,
     };
   }
@@ -262,21 +208,13 @@ export class ShopCartModel extends Equatable {
     return new ShopCartModel(chosen, couponCode, roundCents(total), roundCents(final));
   }
 
+  /** The four keys in order, the totals marked as reals like the lines' prices. */
   toJson(): JsonMap {
     return {
       carts: this.carts.map((line) => line.toJson()),
       coupon_code: this.couponCode,
-      total_cost: this.totalCost,
-      final_cost: this.finalCost,
-    };
-  }
-
-  get props() {
-    return {
-      carts: this.carts,
-      couponCode: this.couponCode,
-      totalCost: this.totalCost,
-      finalCost: this.finalCost,
+      total_cost: real(this.totalCost),
+      final_cost: real(this.finalCost),
     };
   }
 }
@@ -292,22 +230,13 @@ export function promoDiscount(answer: unknown): number {
 
 // The stored cart (box "shop", key "cart"; see `ShopCartStorage`).
 
-function cartLineText(line: Carts): string {
-  if (!Number.isInteger(line.causeId) || !Number.isInteger(line.quantity)) {
-    throw new RangeError('Carts: cause_id and quantity must be whole numbers');
-  }
-  return (
-    `{"cause_id":${line.causeId},"quantity":${line.quantity},"country":${JSON.stringify(line.country)},` +
-    `"price":${realJson(line.price)},"isChoosen":${line.isChoosen}}`
-  );
-}
-
 /**
- * The stored form of the cart: `{"data_cart":[line, …]}`, each line with the keys `cause_id`,
- * `quantity`, `country`, `price` (always with a fraction part) and `isChoosen`, in that order.
+ * The stored form of the cart: `{"data_cart":[line, …]}`, each line as `Carts.toJson` writes it:
+ * the keys `cause_id`, `quantity`, `country`, `price` (always with a fraction part) and
+ * `isChoosen`, in that order.
  */
 export function encodeStoredCart(lines: readonly Carts[]): string {
-  return `{"data_cart":[${lines.map(cartLineText).join(',')}]}`;
+  return jsonText({ data_cart: lines.map((line) => line.toJson()) });
 }
 
 /** One stored line; all five keys are required. */
@@ -408,17 +337,6 @@ export class PaymentIntentRequest extends Equatable {
     if (this.setupFutureUsage !== null) body.setup_future_usage = this.setupFutureUsage;
     return body;
   }
-
-  get props() {
-    return {
-      amount: this.amount,
-      currency: this.currency,
-      customerEmail: this.customerEmail,
-      invoiceId: this.invoiceId,
-      customer: this.customer,
-      setupFutureUsage: this.setupFutureUsage,
-    };
-  }
 }
 
 /**
@@ -442,10 +360,6 @@ export class PaymentIntentModel extends Equatable {
     if (clientSecret === '')
       throw new JsonTypeError('PaymentIntentModel.client_secret: expected a non-empty text');
     return new PaymentIntentModel(r.boolOr('success', true), clientSecret, r.strOr('payment_intent_id'));
-  }
-
-  get props() {
-    return { success: this.success, clientSecret: this.clientSecret, paymentIntentId: this.paymentIntentId };
   }
 
   override toString(): string {

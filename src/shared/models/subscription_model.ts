@@ -3,58 +3,36 @@
  */
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader } from './json';
-import { assignFields, fieldKeys, propsOf } from './record_fields';
-
-export interface SubscriptionPlanFields {
-  /** The plan's id: the membership id of a card payment and the new level of a change. */
-  id: number;
-  product: string;
-  /** The plan card's picture; "" stands for none. */
-  iconImgUrl: string;
-  quantity: number;
-  /** True for the user's current plan. */
-  activeStatus: boolean;
-  processId: number;
-  /** What a tap on the plan does: see `planTapAction`. */
-  planStatus: number;
-  /** The monthly price, in US dollars. */
-  price: number;
-  paymentMethod: string;
-  /** First text of the card, in Markdown. */
-  description1: string;
-  /** Second text of the card, in Markdown. */
-  description2: string;
-  time: string;
-  currency: string;
-  /** The plan's name. */
-  title: string;
-}
-
-const planKeys = fieldKeys<SubscriptionPlanFields>()(
-  'id',
-  'product',
-  'iconImgUrl',
-  'quantity',
-  'activeStatus',
-  'processId',
-  'planStatus',
-  'price',
-  'paymentMethod',
-  'description1',
-  'description2',
-  'time',
-  'currency',
-  'title',
-);
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its fields
-export interface SubscriptionPlan extends Readonly<SubscriptionPlanFields> {}
+import { setFields, type Fields } from './record_fields';
 
 /** One plan; every key is required. */
 export class SubscriptionPlan extends Equatable {
-  constructor(fields: SubscriptionPlanFields) {
+  /** The plan's id: the membership id of a card payment and the new level of a change. */
+  readonly id!: number;
+  readonly product!: string;
+  /** The plan card's picture; "" stands for none. */
+  readonly iconImgUrl!: string;
+  readonly quantity!: number;
+  /** True for the user's current plan. */
+  readonly activeStatus!: boolean;
+  readonly processId!: number;
+  /** What a tap on the plan does: see `planTapAction`. */
+  readonly planStatus!: number;
+  /** The monthly price, in US dollars. */
+  readonly price!: number;
+  readonly paymentMethod!: string;
+  /** First text of the card, in Markdown. */
+  readonly description1!: string;
+  /** Second text of the card, in Markdown. */
+  readonly description2!: string;
+  readonly time!: string;
+  readonly currency!: string;
+  /** The plan's name. */
+  readonly title!: string;
+
+  constructor(fields: Fields<SubscriptionPlan>) {
     super();
-    assignFields(this, fields, planKeys);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): SubscriptionPlan {
@@ -76,10 +54,6 @@ export class SubscriptionPlan extends Equatable {
       title: r.str('title'),
     });
   }
-
-  get props() {
-    return propsOf<SubscriptionPlanFields>(this, planKeys);
-  }
 }
 
 /** The answer of the plan list. */
@@ -100,10 +74,6 @@ export class SubscriptionList extends Equatable {
       r.bool('success'),
       r.listOr('subscription_plan', (j) => SubscriptionPlan.fromJson(j)),
     );
-  }
-
-  get props() {
-    return { statusCode: this.statusCode, success: this.success, subscriptionPlans: this.subscriptionPlans };
   }
 }
 

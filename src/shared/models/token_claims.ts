@@ -18,8 +18,4 @@ export class TokenClaims extends Equatable {
   toJson(): JsonMap {
     return { exp: this.exp };
   }
-
-  get props() {
-    return { exp: this.exp };
-  }
 }

@@ -6,7 +6,7 @@
  */
 import { Equatable } from '../../toolkit/equatable';
 import { JsonReader } from './json';
-import { assignFields, fieldKeys, fieldsOf, propsOf } from './record_fields';
+import { setFields, type Fields } from './record_fields';
 
 /** The farmer who planted a tree. Every field is unset in `Farmer.empty`. */
 export class Farmer extends Equatable {
@@ -34,16 +34,6 @@ export class Farmer extends Equatable {
       r.str('year_of_birth'),
     );
   }
-
-  get props() {
-    return {
-      childCount: this.childCount,
-      id: this.id,
-      imgUrl: this.imgUrl,
-      name: this.name,
-      yearOfBirth: this.yearOfBirth,
-    };
-  }
 }
 
 /** A tree species. Equality leaves the scientific name out. Every field is unset in `Species.empty`. */
@@ -66,7 +56,8 @@ export class Species extends Equatable {
     return new Species(r.str('description'), r.str('name'), r.str('photo'), r.strOr('scientific_name'));
   }
 
-  get props() {
+  /** Without the scientific name. */
+  override get props() {
     return { description: this.description, name: this.name, photo: this.photo };
   }
 }
@@ -86,115 +77,63 @@ export class Biodiversity extends Equatable {
     const r = new JsonReader('Biodiversity', json);
     return new Biodiversity(r.str('description'), r.str('name'), r.str('image_url'));
   }
-
-  get props() {
-    return { description: this.description, name: this.name, imageUrl: this.imageUrl };
-  }
 }
 
 /**
- * The fields of a tree detail. Those marked optional are the ones a detail built on the device
- * may lack; `fromJson` always sets them.
+ * A tree's detail. The fields marked optional are the ones a detail built on the device may lack;
+ * `fromJson` always sets them.
  */
-export interface TreeDetailFields {
-  /** "NGO": the planting organisation. */
-  ngo: string;
-  ngoDesc: string;
-  ngoImgUrl?: string;
-  ngoFlagImgUrl?: string;
-  ngoUrl?: string;
-  /** CO2 taken up so far. */
-  co2: number;
-  companyLogoUrl?: string;
-  companyName?: string;
-  companyPointerUrl: string;
-  companyColor?: string;
-  country: string;
-  farmer?: Farmer;
-  forestId: string;
-  forestName: string;
-  /** Decimal degrees, as the text received. */
-  latitude: string;
-  longitude: string;
-  maxCo2?: number;
-  ownTree: boolean;
-  isSpecies: boolean;
-  species: Species;
-  biodiversity?: readonly Biodiversity[];
-  /** Degrees Celsius at the tree. */
-  tempC: number;
-  town: string;
-  trackCode: string;
-  treeHeight?: number;
-  treeImgUrl: string;
-  selfieImagePath: string;
-  treeUrl?: string;
-  treeName: string;
-  treeDescription: string;
-  /** As received (an ISO 8601 local date-time for trees of the backend). */
-  plantingDate: string;
-  weatherIcon: string;
-  /** A weather code such as "01d" (day) or "10n" (night). */
-  weatherType: string;
-  customIcon: boolean;
-  customIconUrl?: string;
-  customLinkUrl: string;
-  status?: string;
-  /** "own-tree" marks a tree the user planted. */
-  treeType?: string;
-  certificateUrl?: string;
-}
-
-const treeDetailKeys = fieldKeys<TreeDetailFields>()(
-  'ngo',
-  'ngoDesc',
-  'ngoImgUrl',
-  'ngoFlagImgUrl',
-  'ngoUrl',
-  'co2',
-  'companyLogoUrl',
-  'companyName',
-  'companyPointerUrl',
-  'companyColor',
-  'country',
-  'farmer',
-  'forestId',
-  'forestName',
-  'latitude',
-  'longitude',
-  'maxCo2',
-  'ownTree',
-  'isSpecies',
-  'species',
-  'biodiversity',
-  'tempC',
-  'town',
-  'trackCode',
-  'treeHeight',
-  'treeImgUrl',
-  'selfieImagePath',
-  'treeUrl',
-  'treeName',
-  'treeDescription',
-  'plantingDate',
-  'weatherIcon',
-  'weatherType',
-  'customIcon',
-  'customIconUrl',
-  'customLinkUrl',
-  'status',
-  'treeType',
-  'certificateUrl',
-);
-
-// Declaration merging: the class carries the fields that `assignFields` sets.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TreeDetailModel extends Readonly<TreeDetailFields> {}
-
 export class TreeDetailModel extends Equatable {
-  constructor(fields: TreeDetailFields) {
+  /** "NGO": the planting organisation. */
+  readonly ngo!: string;
+  readonly ngoDesc!: string;
+  readonly ngoImgUrl?: string;
+  readonly ngoFlagImgUrl?: string;
+  readonly ngoUrl?: string;
+  /** CO2 taken up so far. */
+  readonly co2!: number;
+  readonly companyLogoUrl?: string;
+  readonly companyName?: string;
+  readonly companyPointerUrl!: string;
+  readonly companyColor?: string;
+  readonly country!: string;
+  readonly farmer?: Farmer;
+  readonly forestId!: string;
+  readonly forestName!: string;
+  /** Decimal degrees, as the text received. */
+  readonly latitude!: string;
+  readonly longitude!: string;
+  readonly maxCo2?: number;
+  readonly ownTree!: boolean;
+  readonly isSpecies!: boolean;
+  readonly species!: Species;
+  readonly biodiversity?: readonly Biodiversity[];
+  /** Degrees Celsius at the tree. */
+  readonly tempC!: number;
+  readonly town!: string;
+  readonly trackCode!: string;
+  readonly treeHeight?: number;
+  readonly treeImgUrl!: string;
+  readonly selfieImagePath!: string;
+  readonly treeUrl?: string;
+  readonly treeName!: string;
+  readonly treeDescription!: string;
+  /** As received (an ISO 8601 local date-time for trees of the backend). */
+  readonly plantingDate!: string;
+  readonly weatherIcon!: string;
+  /** A weather code such as "01d" (day) or "10n" (night). */
+  readonly weatherType!: string;
+  readonly customIcon!: boolean;
+  readonly customIconUrl?: string;
+  readonly customLinkUrl!: string;
+  readonly status?: string;
+  /** "own-tree" marks a tree the user planted. */
+  readonly treeType?: string;
+  readonly certificateUrl?: string;
+
+  constructor(fields: Fields<TreeDetailModel>) {
     super();
-    assignFields(this, fields, treeDetailKeys);
+    setFields(this, fields);
   }
 
   static fromJson(json: unknown): TreeDetailModel {
@@ -248,14 +187,10 @@ export class TreeDetailModel extends Equatable {
    */
   copyWith(changes: { selfieImagePath?: string; status?: string; treeName?: string }): TreeDetailModel {
     return new TreeDetailModel({
-      ...fieldsOf<TreeDetailFields>(this, treeDetailKeys),
+      ...this,
       selfieImagePath: changes.selfieImagePath ?? this.selfieImagePath,
       status: changes.status ?? this.status,
       treeName: changes.treeName ?? this.treeName,
     });
-  }
-
-  get props() {
-    return propsOf<TreeDetailFields>(this, treeDetailKeys);
   }
 }

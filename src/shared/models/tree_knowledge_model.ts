@@ -18,10 +18,6 @@ export class Fact extends Equatable {
     const r = new JsonReader('Fact', json);
     return new Fact(r.str('text'), r.str('image_url'));
   }
-
-  get props() {
-    return { text: this.text, imageUrl: this.imageUrl };
-  }
 }
 
 export class Article extends Equatable {
@@ -37,10 +33,6 @@ export class Article extends Equatable {
   static fromJson(json: unknown): Article {
     const r = new JsonReader('Article', json);
     return new Article(r.str('title'), r.str('image_url'), r.str('content'));
-  }
-
-  get props() {
-    return { title: this.title, imageUrl: this.imageUrl, content: this.content };
   }
 }
 
@@ -68,17 +60,6 @@ export class Resource extends Equatable {
       r.str('resource_url'),
     );
   }
-
-  get props() {
-    return {
-      title: this.title,
-      imageUrl: this.imageUrl,
-      author: this.author,
-      resourceType: this.resourceType,
-      description: this.description,
-      resourceUrl: this.resourceUrl,
-    };
-  }
 }
 
 /** How many resources of one type there are. */
@@ -95,14 +76,6 @@ export class ResourceCount extends Equatable {
   static fromJson(json: unknown): ResourceCount {
     const r = new JsonReader('ResourceCount', json);
     return new ResourceCount(r.str('resource_type'), r.str('resource_type_plural'), r.int('count'));
-  }
-
-  get props() {
-    return {
-      resourceType: this.resourceType,
-      resourceTypePlural: this.resourceTypePlural,
-      count: this.count,
-    };
   }
 }
 
@@ -131,7 +104,8 @@ export class TreeKnowledge extends Equatable {
     );
   }
 
-  get props() {
+  /** Without the resource counts. */
+  override get props() {
     return { fact: this.fact, article: this.article, resource: this.resource };
   }
 }
@@ -154,9 +128,5 @@ export class TreeKnowledgeModel extends Equatable {
       r.int('status_code'),
       r.objOr('tree_resource_json', (j) => TreeKnowledge.fromJson(j), TreeKnowledge.empty),
     );
-  }
-
-  get props() {
-    return { success: this.success, statusCode: this.statusCode, treeResourceJson: this.treeResourceJson };
   }
 }

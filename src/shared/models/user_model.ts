@@ -21,8 +21,4 @@ export class UserModel extends Equatable {
   toJson(): JsonMap {
     return { token: this.token, expired: this.expired };
   }
-
-  get props() {
-    return { token: this.token, expired: this.expired };
-  }
 }

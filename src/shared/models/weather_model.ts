@@ -40,14 +40,4 @@ export class Weather extends Equatable {
       throw new JsonTypeError(`Weather.temp_c: expected a decimal number text, got ${JSON.stringify(text)}`);
     return new Weather(statusCode, success, tempC, r.str('weather_icon'), r.str('weather_type'));
   }
-
-  get props() {
-    return {
-      statusCode: this.statusCode,
-      success: this.success,
-      tempC: this.tempC,
-      weatherIcon: this.weatherIcon,
-      weatherType: this.weatherType,
-    };
-  }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store_double';
 import { WebSecureStore, type SecureStore } from '@/platform/secure_store/secure_store';
 import { JsonTypeError } from '../models/json';
+import { real } from '../models/json_text';
 import { BoxOpenError, IndexedDbBoxStore, type BoxStore, type RawBox } from './box_store';
 import { BOX_KEY_ENTRY, Boxes } from './keys';
 import { Storage, boxFailedToOpenText } from './storage';
@@ -51,7 +52,7 @@ describe('Storage box key', () => {
     await Promise.all([
       storage.putString(Boxes.user, 'email', 'a@b.c'),
       storage.putData(Boxes.settings, 'setting', { animation: true }),
-      storage.addData(Boxes.tree, { id: 't1' }, 't1'),
+      storage.addData(Boxes.tree, 't1', { id: 't1' }),
       storage.getString(Boxes.auth, 'email'),
       new Storage({ secureStore, boxStore: new IndexedDbBoxStore('other.') }).getData(Boxes.shop, 'cart'),
     ]);
@@ -138,16 +139,34 @@ describe('Storage values', () => {
     expect(await storage.getString(Boxes.auth, 'email')).toBe('a@b.c');
   });
 
+  it.each<[string, (storage: Storage) => Promise<unknown>, string]>([
+    ['putString', (storage) => storage.putString(Boxes.tree, 'k', 'v'), 'v'],
+    ['putData', (storage) => storage.putData(Boxes.tree, 'k', { v: 1 }), '{"v":1}'],
+    ['addString', (storage) => storage.addString(Boxes.tree, 'k', 'v'), 'v'],
+    ['addData', (storage) => storage.addData(Boxes.tree, 'k', { v: 1 }), '{"v":1}'],
+  ])('%s takes box, key and value in that order', async (_, write, text) => {
+    const { storage } = fresh();
+    await write(storage);
+    expect(await storage.getString(Boxes.tree, 'k')).toBe(text);
+  });
+
+  it('putData and addData keep the fraction part of marked reals', async () => {
+    const { storage } = fresh();
+    await storage.putData(Boxes.tree, 'a', { latitude: real(51), count: 2 });
+    await storage.addData(Boxes.tree, 'b', { latitude: real(-0.5) });
+    expect(await storage.getAllData()).toEqual(['{"latitude":51.0,"count":2}', '{"latitude":-0.5}']);
+  });
+
   it('getAllData yields the tree values in key order; addData without a key counts up', async () => {
     const { storage } = fresh();
-    await storage.addData(Boxes.tree, { id: 'b' }, 'b');
+    await storage.addData(Boxes.tree, 'b', { id: 'b' });
     await storage.putData(Boxes.tree, 'a', { id: 'a' });
     expect(await storage.getAllData()).toEqual(['{"id":"a"}', '{"id":"b"}']);
     await storage.deleteSingleData('a');
     expect(await storage.getAllData()).toEqual(['{"id":"b"}']);
 
     const { storage: counting } = fresh();
-    expect([await counting.addData(Boxes.myTrees, { n: 0 }), await counting.addData(Boxes.myTrees, { n: 1 })]).toEqual([0, 1]);
+    expect([await counting.addData(Boxes.myTrees, null, { n: 0 }), await counting.addData(Boxes.myTrees, null, { n: 1 })]).toEqual([0, 1]);
   });
 });
 
@@ -156,7 +175,7 @@ describe('Storage fallback box names', () => {
     const { secureStore, boxStore } = fresh();
     const failing = new FailingBoxStore(boxStore, (name) => (name === 'tree' ? new BoxOpenError(name) : null));
     const storage = new Storage({ secureStore, boxStore: failing });
-    await storage.addData(Boxes.tree, { id: 'x' }, 'x');
+    await storage.addData(Boxes.tree, 'x', { id: 'x' });
     expect(await storage.getAllData()).toEqual(['{"id":"x"}']);
     expect(await new Storage({ secureStore, boxStore }).getString('tree0', 'x')).toBe('{"id":"x"}');
     await storage.deleteSingleData('x');

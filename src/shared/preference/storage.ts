@@ -7,6 +7,8 @@
  *   32 characters whose character codes are the bytes. It is read anew for every operation and made
  *   at most once: overlapping first operations share one pending make, and browsers that offer
  *   Web Locks also serialise the make across tabs.
+ * - Every writer (`putString`, `putData`, `addString`, `addData`) takes box, key and value in
+ *   that order.
  * - `addData` (and `addString`), `getAllData` and `deleteSingleData` fall back to growing box
  *   names (tree0, tree01, …) when a box does not open; the others use the box's own name only.
  * - Failures reach the caller unchanged (`BoxOpenError`, decryption errors, `SyntaxError` or
@@ -14,6 +16,7 @@
  */
 import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secure_store/secure_store';
 import { parseJsonMap, type JsonMap } from '../models/json';
+import { jsonText } from '../models/json_text';
 import { throwText } from '../util/failure';
 import { BoxOpenError, IndexedDbBoxStore, type BoxEntryKey, type BoxStore, type RawBox, type SealedValue } from './box_store';
 import { BOX_KEY_ENTRY, Boxes } from './keys';
@@ -159,24 +162,24 @@ export class Storage {
     await this.writeText(await this.boxes.open(box), key, value, cryptoKey);
   }
 
-  /** Stores the JSON text of `value` under `key`. */
+  /** Stores the JSON text of `value` under `key` (written by `jsonText`: marked reals keep a fraction). */
   async putData(box: string, key: BoxEntryKey, value: object): Promise<void> {
-    await this.putString(box, key, JSON.stringify(value));
+    await this.putString(box, key, jsonText(value));
   }
 
   /**
-   * Stores the JSON text of `value` under `key` in `box` or its fallback box. Without a key, the
-   * value gets the next whole-number key of the box. Yields the key used.
+   * Stores the JSON text of `value` (as `putData`) under `key` in `box` or its fallback box. With a
+   * null key, the value gets the next whole-number key of the box. Yields the key used.
    */
-  async addData(box: string, value: object, key?: BoxEntryKey): Promise<BoxEntryKey> {
-    return this.addString(box, JSON.stringify(value), key);
+  async addData(box: string, key: BoxEntryKey | null, value: object): Promise<BoxEntryKey> {
+    return this.addString(box, key, jsonText(value));
   }
 
   /**
    * `addData` for a value that is already its stored text (a JSON text written by its record, for
    * example with reals that keep their fraction part), stored as it is.
    */
-  async addString(box: string, value: string, key?: BoxEntryKey): Promise<BoxEntryKey> {
+  async addString(box: string, key: BoxEntryKey | null, value: string): Promise<BoxEntryKey> {
     const cryptoKey = await this.cryptoKey();
     const opened = await this.openWithFallback(box);
     const entryKey = key ?? (await opened.lastIndex()) + 1;

@@ -84,7 +84,7 @@ describe('OwnTreeStore', () => {
 
   it('skips an entry that does not read, and leaves it in the box', async () => {
     const store = new OwnTreeStore(storage);
-    await storage.addData(Boxes.tree, { id: 'broken' }, 'broken');
+    await storage.addData(Boxes.tree, 'broken', { id: 'broken' });
     await store.save(saved('GoodAbCdEfGhIjKlMnOp', 3));
     expect((await store.readAll()).map((t) => t.id)).toEqual(['GoodAbCdEfGhIjKlMnOp']);
     expect(await storage.getAllData()).toHaveLength(2);

@@ -25,7 +25,7 @@ export class OwnTreeStore {
    */
   async save(tree: MyOwnTree): Promise<void> {
     if (tree.id === '') throw new Error('an own tree needs an id before it is stored');
-    await this.storage.addString(Boxes.tree, tree.toJsonText(), tree.id);
+    await this.storage.addString(Boxes.tree, tree.id, tree.toJsonText());
   }
 
   /**

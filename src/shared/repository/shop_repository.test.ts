@@ -8,7 +8,7 @@ import { JsonTypeError } from '../models/json';
 import { Carts, PaymentIntentRequest, promoDiscount, ShopCartModel } from '../models/shop_model';
 import { Boxes, BoxKeys } from '../preference/keys';
 import { invalidCodeText } from '../util/path_segment';
-import { SendTreeRepository } from './delivery_repository';
+import { SendTreeRepository } from './send_tree_repository';
 import {
   BuyTreeRepository,
   PaymentIntentRepository,
@@ -97,15 +97,11 @@ describe('BuyTreeRepository.purchases', () => {
     expect(seen.map((r) => `${r.method} ${r.path} ${r.queryKeys.join()}`)).toEqual([
       'POST /cause-units/mobile/trees/purchases lang',
     ]);
-    expect(await seen[0]!.json).toEqual({
-      carts: [
-        { cause_id: 11, quantity: 2, country: 'Kenya', price: 4.5, isChoosen: true },
-        { cause_id: 12, quantity: 1, country: 'Indonesia', price: 6, isChoosen: true },
-      ],
-      coupon_code: 'GREEN10',
-      total_cost: 15,
-      final_cost: 13.5,
-    });
+    expect(await seen[0]!.text).toBe(
+      '{"carts":[{"cause_id":11,"quantity":2,"country":"Kenya","price":4.5,"isChoosen":true},' +
+        '{"cause_id":12,"quantity":1,"country":"Indonesia","price":6.0,"isChoosen":true}],' +
+        '"coupon_code":"GREEN10","total_cost":15.0,"final_cost":13.5}',
+    );
     expect(answer.orderNumber).toMatch(/^ARB-\d+$/);
     expect(purchasedTrees().map((t) => t.country)).toEqual(['Kenya', 'Kenya', 'Indonesia']);
     const stock = await new SendTreeRepository(net()).getUserStock();
@@ -130,6 +126,19 @@ describe('BuyTreeRepository.purchases', () => {
     ],
   ])('is refused by the backend for %s', async (_, order, text) => {
     await expect(new BuyTreeRepository(net()).purchases(order)).rejects.toMatch(text);
+    expect(purchasedTrees()).toEqual([]);
+  });
+
+  it('is refused by the backend when a real comes without its fraction part', async () => {
+    const body = {
+      carts: [{ cause_id: 12, quantity: 1, country: 'Indonesia', price: 6, isChoosen: true }],
+      coupon_code: '',
+      total_cost: 6.0,
+      final_cost: 6.0,
+    };
+    await expect(net().postHttp(body, '/cause-units/mobile/trees/purchases')).rejects.toMatch(
+      'the real price 6 has no fraction part',
+    );
     expect(purchasedTrees()).toEqual([]);
   });
 

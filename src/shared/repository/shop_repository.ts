@@ -4,6 +4,7 @@
  */
 import { network, type Network } from '../http/network';
 import { asJsonMap, JsonReader, type JsonMap } from '../models/json';
+import { JsonText } from '../models/json_text';
 import {
   BuyTreeModel,
   decodeStoredCart,
@@ -61,9 +62,10 @@ export class PaymentTreeRepository {
 export class BuyTreeRepository {
   constructor(private readonly http: Network = network) {}
 
+  /** Sends the request as `jsonText` writes it: prices and totals with a fraction part (10 → 10.0). */
   async purchases(cart: ShopCartModel): Promise<BuyTreeModel> {
     return BuyTreeModel.fromJson(
-      await this.http.postHttp(cart.toJson(), '/cause-units/mobile/trees/purchases'),
+      await this.http.postHttp(JsonText.of(cart.toJson()), '/cause-units/mobile/trees/purchases'),
     );
   }
 }

@@ -8,8 +8,4 @@ export class PopWithResults<_T = unknown> extends Equatable {
   constructor(readonly toPage: string) {
     super();
   }
-
-  get props() {
-    return { toPage: this.toPage };
-  }
 }

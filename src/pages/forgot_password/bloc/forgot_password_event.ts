@@ -9,10 +9,6 @@ export class ForgotPasswordSend extends ForgotPasswordEvent {
     super();
   }
 
-  get props() {
-    return { email: this.email };
-  }
-
   override toString(): string {
     return `ForgotPasswordSend { email : ${this.email} }`;
   }

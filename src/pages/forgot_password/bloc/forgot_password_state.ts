@@ -1,11 +1,7 @@
 import { Equatable } from '../../../toolkit/equatable';
 
 /** States of `ForgotPasswordBloc`. */
-export abstract class ForgotPasswordState extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-}
+export abstract class ForgotPasswordState extends Equatable {}
 
 /** Nothing sent yet. */
 export class InitialForgotPasswordState extends ForgotPasswordState {}
@@ -20,10 +16,6 @@ export class ForgotPasswordSuccess extends ForgotPasswordState {}
 export class ForgotPasswordError extends ForgotPasswordState {
   constructor(readonly error: string) {
     super();
-  }
-
-  override get props() {
-    return { error: this.error };
   }
 
   override toString(): string {

@@ -15,10 +15,6 @@ export class EmailChanged extends LoginEvent {
     super();
   }
 
-  get props() {
-    return { email: this.email };
-  }
-
   override toString(): string {
     return `EmailChanged { email :${this.email} }`;
   }
@@ -30,10 +26,6 @@ export class PasswordChanged extends LoginEvent implements SecretEvent {
 
   constructor(readonly password: string) {
     super();
-  }
-
-  get props() {
-    return { password: this.password };
   }
 
   override toString(): string {
@@ -51,10 +43,6 @@ export class LoginWithCredentialsPressed extends LoginEvent implements SecretEve
     readonly isRememberMe: boolean,
   ) {
     super();
-  }
-
-  get props() {
-    return { email: this.email, password: this.password, isRememberMe: this.isRememberMe };
   }
 
   override toString(): string {
@@ -75,37 +63,21 @@ export class LoginWithSocialMediaPressed extends LoginEvent {
     super();
   }
 
-  get props() {
-    return { email: this.email, firstName: this.firstName, identity: this.identity };
-  }
-
   override toString(): string {
     return `LoginWithSocialMediaPressed { email: ${this.email}, firstName: ${this.firstName} }`;
   }
 }
 
 /** The Google button: the account chooser opens; the chosen account signs in. */
-export class LoginWithGooglePressed extends LoginEvent {
-  get props() {
-    return {};
-  }
-}
+export class LoginWithGooglePressed extends LoginEvent {}
 
 /** The Facebook button: the Facebook login runs; its account signs in through Firebase. */
-export class LoginWithFacebookPressed extends LoginEvent {
-  get props() {
-    return {};
-  }
-}
+export class LoginWithFacebookPressed extends LoginEvent {}
 
 /** The remember-me switch changed; only the form keeps its value. */
 export class OnRememberMeEvent extends LoginEvent {
   constructor(readonly value: boolean) {
     super();
-  }
-
-  get props() {
-    return { value: this.value };
   }
 
   override toString(): string {

@@ -9,10 +9,6 @@ export class SignupEmailChanged extends SignupEvent {
     super();
   }
 
-  get props() {
-    return { email: this.email };
-  }
-
   override toString(): string {
     return `SignupEmailChanged { email: ${this.email} }`;
   }
@@ -22,10 +18,6 @@ export class SignupEmailChanged extends SignupEvent {
 export class SignupButtonPressed extends SignupEvent {
   constructor(readonly email: string) {
     super();
-  }
-
-  get props() {
-    return { email: this.email };
   }
 
   override toString(): string {

@@ -1,11 +1,7 @@
 import { Equatable } from '../../../toolkit/equatable';
 
 /** States of `SignupBloc`. */
-export abstract class SignupState extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-}
+export abstract class SignupState extends Equatable {}
 
 /** Nothing running: the first state, and the state 2 s after a failure. */
 export class InitialSignupState extends SignupState {}
@@ -14,10 +10,6 @@ export class InitialSignupState extends SignupState {}
 export class SignupEmailState extends SignupState {
   constructor(readonly email: boolean) {
     super();
-  }
-
-  override get props() {
-    return { email: this.email };
   }
 
   override toString(): string {
@@ -41,10 +33,6 @@ export class SignupSuccess extends SignupState {
 export class SignupFailed extends SignupState {
   constructor(readonly error: string) {
     super();
-  }
-
-  override get props() {
-    return { error: this.error };
   }
 
   override toString(): string {

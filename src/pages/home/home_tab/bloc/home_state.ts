@@ -2,11 +2,7 @@ import { Equatable, textOf } from '../../../../toolkit/equatable';
 import type { HomeModel } from '../../../../shared/models/home_model';
 import type { BannerItem } from '../../../../shared/models/banner_model';
 
-export abstract class HomeState extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-}
+export abstract class HomeState extends Equatable {}
 
 export class InitialHomeState extends HomeState {}
 
@@ -16,10 +12,6 @@ export class HomeStateLoading extends HomeState {}
 export class HomeStateLoaded extends HomeState {
   constructor(readonly homeModel: HomeModel) {
     super();
-  }
-
-  override get props(): Record<string, unknown> {
-    return { homeModel: this.homeModel };
   }
 
   override toString(): string {
@@ -33,10 +25,6 @@ export class HomeStateError extends HomeState {
     super();
   }
 
-  override get props(): Record<string, unknown> {
-    return { error: this.error };
-  }
-
   override toString(): string {
     return `HomeStateError { error : ${this.error} }`;
   }
@@ -46,10 +34,6 @@ export class HomeStateError extends HomeState {
 export class BannerLoaded extends HomeState {
   constructor(readonly banners: readonly BannerItem[]) {
     super();
-  }
-
-  override get props(): Record<string, unknown> {
-    return { banners: this.banners };
   }
 }
 

@@ -28,10 +28,6 @@ export class NotificationFetchEvent extends NotificationEvent {
   static firstPage(fid = 1): NotificationFetchEvent {
     return new NotificationFetchEvent({ showLoading: true, gid: 0, nid: 0, fid });
   }
-
-  get props() {
-    return { showLoading: this.showLoading, gid: this.gid, nid: this.nid, fid: this.fid, notifications: this.notifications };
-  }
 }
 
 /** Marks one notification read. */
@@ -43,15 +39,7 @@ export class NotificationReadEvent extends NotificationEvent {
   ) {
     super();
   }
-
-  get props() {
-    return { notifId: this.notifId, categoryName: this.categoryName, categoryId: this.categoryId };
-  }
 }
 
 /** Marks every notification read. */
-export class NotificationReadAllEvent extends NotificationEvent {
-  get props() {
-    return {};
-  }
-}
+export class NotificationReadAllEvent extends NotificationEvent {}

@@ -1,11 +1,7 @@
 import { Equatable, textOf } from '../../../../toolkit/equatable';
 import type { CategoryGroupModel, NotificationModel } from '../../../../shared/models/notification_model';
 
-export abstract class NotificationState extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-}
+export abstract class NotificationState extends Equatable {}
 
 export class InitialNotificationState extends NotificationState {}
 

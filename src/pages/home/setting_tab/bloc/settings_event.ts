@@ -1,10 +1,6 @@
 import { Equatable } from '../../../../toolkit/equatable';
 
-export abstract class SettingsEvent extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-}
+export abstract class SettingsEvent extends Equatable {}
 
 /** Reads the stored settings record. */
 export class FetchSettingEvent extends SettingsEvent {}
@@ -18,9 +14,5 @@ export class SaveEvent extends SettingsEvent {
     readonly language: string,
   ) {
     super();
-  }
-
-  override get props(): Record<string, unknown> {
-    return { animation: this.animation, notification: this.notification, language: this.language };
   }
 }

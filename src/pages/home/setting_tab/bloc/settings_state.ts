@@ -1,11 +1,7 @@
 import { Equatable } from '../../../../toolkit/equatable';
 import type { SettingsModel } from '../../../../shared/models/settings_model';
 
-export abstract class SettingsState extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-}
+export abstract class SettingsState extends Equatable {}
 
 export class InitialSettingsState extends SettingsState {}
 
@@ -13,10 +9,6 @@ export class InitialSettingsState extends SettingsState {}
 export class SettingsLoaded extends SettingsState {
   constructor(readonly settings: SettingsModel) {
     super();
-  }
-
-  override get props(): Record<string, unknown> {
-    return { settings: this.settings };
   }
 
   override toString(): string {

@@ -4,8 +4,8 @@ import { DEMO_API_PATH } from '@/config/k';
 import { Network } from '../http/network';
 import { withMockBackend } from '../../../mock_backend/node';
 import { memoryPreferences } from '@/testing/memory_preferences';
-import { DaDezaruRepository, VadeziVudiRepository } from './carbon_repository';
 import { Co2Repository } from './co2_repository';
+import { VadeziVudiRepository } from './vadezi_vudi_repository';
 import { captureLogs, recordRequests, TEST_ORIGIN, testToken } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
@@ -23,30 +23,6 @@ function client(values: Record<string, string> = {}) {
     preferences,
   };
 }
-
-describe('Co2Repository and DaDezaruRepository', () => {
-  it('fetch the CO2 page with the three activities and the user figures', async () => {
-    const co2 = await new Co2Repository(client().http).fetch();
-    expect(seen.map((r) => `${r.method} ${r.path} ${r.queryKeys.join()}`)).toEqual([
-      'GET /homes/mobile/co2 lang',
-    ]);
-    expect(co2.co2.map((a) => a.title)).toEqual(['Flying', 'Driving', 'Riding']);
-    expect(co2.user.totalTrees).toBeGreaterThan(0);
-  });
-
-  it('fetch the questionnaire in the language of lang', async () => {
-    const calculator = await new DaDezaruRepository(
-      client({ language_code: 'zh', script_code: 'Hant' }).http,
-    ).fetch();
-    expect(seen[0]!.path).toBe('/carbon/mobile/calculators');
-    expect(seen[0]!.query).toEqual({ lang: 'ZH_Hant' });
-    expect(calculator.calculatorCo2.length).toBeGreaterThanOrEqual(5);
-    expect(calculator.calculatorCo2.every((q) => q.language === 'ZH' && q.listAnswer.length >= 3)).toBe(true);
-    expect(
-      calculator.suggestion.every((s) => calculator.calculatorCo2.some((q) => q.questionId === s.questionId)),
-    ).toBe(true);
-  });
-});
 
 describe('VadeziVudiRepository.claimVadeziVudi', () => {
   it.each([

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { withMockBackend } from '../../../mock_backend/node';
 import { parseArgbText } from '../util/color_text';
-import { VerdBlogRepository } from './blog_repository';
+import { VerdBlogRepository } from './verd_blog_repository';
 import { captureLogs, recordRequests, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { api, json } from '../../../mock_backend/kit';
 import { withMockBackend } from '../../../mock_backend/node';
 import { RodaZodaModel } from '../models/chat_model';
-import { RodaZodaRepository } from './chat_repository';
+import { RodaZodaRepository } from './roda_zoda_repository';
 import { captureLogs, recordRequests, session, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();

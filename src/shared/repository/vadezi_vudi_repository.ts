@@ -1,16 +1,7 @@
-/** The carbon footprint calculator and the forest code that moves trees onto the user's account. */
+/** The forest code that moves trees onto the user's account. */
 import { network, type Network } from '../http/network';
-import { DaDezaruCalculatorModel, VadeziVudiModel } from '../models/carbon_model';
+import { VadeziVudiModel } from '../models/carbon_model';
 import { PreferenceKeys, preferences, type Preferences } from '../preference/preferences';
-
-export class DaDezaruRepository {
-  constructor(private readonly http: Network = network) {}
-
-  /** The questionnaire, the country emissions and the suggestions, in the language of `lang`. */
-  async fetch(): Promise<DaDezaruCalculatorModel> {
-    return DaDezaruCalculatorModel.fromJson(await this.http.getHttp('/carbon/mobile/calculators'));
-  }
-}
 
 export class VadeziVudiRepository {
   constructor(

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { withMockBackend } from '../../../mock_backend/node';
 import { parseHexColor } from '../util/color_text';
-import { ThemeRepository } from './gift_repository';
+import { ThemeRepository } from './theme_repository';
 import { captureLogs, recordRequests, testNetwork } from '@/testing/tree_test_support';
 
 const server = withMockBackend();
