@@ -20,7 +20,8 @@ import { navigatorKey } from './toolkit/navigator_key';
 import { installScaleConfig } from './styles/scale_config';
 import { K } from './shared/constant/k';
 import { logger } from './platform/log';
-import './styles';
+import './styles/fonts.css';
+import './styles/theme.css';
 
 async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
   try {

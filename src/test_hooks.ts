@@ -5,11 +5,11 @@
 import { navigatorKey } from './toolkit/navigator_key';
 import { RestartWidget, rootRestartHandle } from './pages/app/restart_widget';
 import { Routes } from './shared/constant/routes';
-import { MyTreesScreenArguments } from './pages/mytrees/my_trees_screen_arguments';
-import { TreeTrackerScreenArguments } from './pages/tree_tracker/tree_tracker_screen_arguments';
-import { TreeShopScreenArgs } from './pages/tree_shop/tree_shop_screen_args';
-import { GiftSentArguments } from './pages/gift_sent/gift_sent_arguments';
-import { ClaimScreenArguments } from './pages/claim/claim_screen_arguments';
+import { MyTreesScreenArguments } from './shared/route_arguments/my_trees_arguments';
+import { TreeTrackerScreenArguments } from './shared/route_arguments/tree_tracker_arguments';
+import { TreeShopScreenArgs } from './shared/route_arguments/tree_shop_arguments';
+import { GiftSentArguments } from './shared/route_arguments/gift_sent_arguments';
+import { ClaimScreenArguments } from './shared/route_arguments/claim_arguments';
 import { installStorageTestHooks } from './shared/preference/test_hooks';
 import { installConnectivityTestHooks } from './platform/connectivity';
 import { installStartupTestHooks } from './pages/landing/startup_test_hooks';

@@ -20,11 +20,11 @@ import {
 } from '../../feature/authentication';
 import { UserRepository } from '../../shared/repository/user_repository';
 import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
-import { Routes } from '../../shared/constant/routes';
+import { Routes, UnnamedPages } from '../../shared/constant/routes';
+import { OnBoardingArguments } from '../../shared/route_arguments/onboarding_arguments';
 import { FadeInAndScalePageRoute } from '../../shared/widget/page_routes';
 import { DemoMark } from '../../shared/widget/demo_mark';
 import { readScreenSize } from '../../styles/scale_config';
-import { OnBoardingScreen } from '../onboarding/onboarding_screen';
 import {
   firebaseCloudMessagingListeners,
   initDeepLinks,
@@ -50,11 +50,8 @@ async function setupOnboarding(): Promise<boolean> {
   }
 }
 
-/** The tab shell on its home tab, as the route table builds it. */
-function homeTabPage(): ReactNode {
-  const builder = new Routes().routes.get(Routes.homepage);
-  return builder ? builder({ name: Routes.homepage }) : null;
-}
+/** The pages the hand-over may open; their code is fetched while the animation plays. */
+const HAND_OVER_PAGES = [UnnamedPages.onBoarding, Routes.login, Routes.homepage];
 
 function handOver(state: AuthenticationState, isOnboardingShown: boolean): boolean {
   const authenticated = state instanceof AuthenticationAuthenticated;
@@ -67,9 +64,11 @@ function handOver(state: AuthenticationState, isOnboardingShown: boolean): boole
   const navigator = navigatorKey.currentState;
   if (!navigator) return true;
   if (!isOnboardingShown) {
-    void navigator.pushReplacement(new FadeInAndScalePageRoute(<OnBoardingScreen isAuthenticated={authenticated} />));
+    const onBoarding = navigator.build(UnnamedPages.onBoarding, new OnBoardingArguments(authenticated));
+    void navigator.pushReplacement(new FadeInAndScalePageRoute(onBoarding));
   } else if (authenticated) {
-    void navigator.pushReplacement(new FadeInAndScalePageRoute(homeTabPage(), { settings: { name: Routes.homepage } }));
+    const home = navigator.build(Routes.homepage);
+    void navigator.pushReplacement(new FadeInAndScalePageRoute(home, { settings: { name: Routes.homepage } }));
   } else {
     void navigator.pushReplacementNamed(Routes.login);
   }
@@ -88,6 +87,7 @@ export function LandingScreen(): ReactNode {
 
   useEffect(() => {
     if (leaving) return;
+    navigatorKey.currentState?.prefetch(HAND_OVER_PAGES);
     // Pages opened from outside wait for the hand-over.
     startupGate.hold();
     initLocalNotifications();
