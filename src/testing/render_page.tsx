@@ -26,7 +26,7 @@ import type { NavigatorState, RouteBuilder, RouteTable } from '../toolkit/naviga
 import { navigatorKey } from '../toolkit/navigator_key';
 import { NavigatorView } from '../toolkit/navigator_view';
 import { OverlayHost, resetOverlays } from '../toolkit/overlay';
-import { AppLocalizationsProvider } from '../gen_l10n/l10n_context';
+import { AppLocalizationsProvider } from '../gen_l10n/l10n_provider';
 import { loadCatalogue } from '../gen_l10n/catalogue_loader';
 import type { AppLocale } from '../gen_l10n/locale';
 import { Network } from '../shared/http/network';

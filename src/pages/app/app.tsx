@@ -11,7 +11,7 @@ import { navigatorKey } from '../../toolkit/navigator_key';
 import { Routes } from '../../shared/constant/routes';
 import { routeTable } from './route_table';
 import { readStoredLocale, deviceLocale, type AppLocale } from './locale';
-import { AppLocalizationsProvider } from '../../gen_l10n/l10n_context';
+import { AppLocalizationsProvider } from '../../gen_l10n/l10n_provider';
 import { applyDocumentLocale } from '../../gen_l10n/document_locale';
 import { loadCatalogue } from '../../gen_l10n/catalogue_loader';
 import { logger } from '../../platform/log';
