@@ -5,7 +5,7 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-size', 'node_modules', 'android', 'public/mockServiceWorker.js', 'public/sw.js', 'test-results', 'playwright-report', 'scripts/*.mjs'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-size', 'dist-frame', 'node_modules', 'android', 'public/mockServiceWorker.js', 'public/sw.js', 'test-results', 'playwright-report', 'scripts/*.mjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -37,12 +37,14 @@ const firstKeys = staticClosure(FIRST_PAGE, staticClosure('index.html'));
 const firstJs = [...firstKeys].map((key) => manifest[key].file);
 const firstCss = [...new Set([...firstKeys].flatMap((key) => manifest[key].css ?? []))];
 
-const row = (file, label = '') => `    ${kb(gz(join(out, file))).padStart(9)}  ${file}${label ? `  (${label})` : ''}`;
+const row = (file, label = '') =>
+  `    ${kb(gz(join(out, file))).padStart(9)}  ${file}${label ? `  (${label})` : ''}`;
 const sourceOf = (key) => (key.startsWith('_') ? 'shared by later chunks' : key);
 
 console.log('\nSize (gzip)');
 console.log('  first route, chunk by chunk:');
-for (const key of firstKeys) console.log(row(manifest[key].file, key === 'index.html' ? 'entry' : sourceOf(key)));
+for (const key of firstKeys)
+  console.log(row(manifest[key].file, key === 'index.html' ? 'entry' : sourceOf(key)));
 console.log(`  first route JS:  ${kb(firstJs.reduce((n, f) => n + gz(join(out, f)), 0))}`);
 console.log(`  first route CSS: ${kb(firstCss.reduce((n, f) => n + gz(join(out, f)), 0))}`);
 

@@ -69,7 +69,9 @@ function standIn(name: string): RouteBuilder {
 
 /** The route table with the real pages of `real` and a stand-in for every other route. */
 export function standInRouteTable(real: readonly string[] = []): RouteTable {
-  return new Map([...routeTable.keys()].map((name) => [name, real.includes(name) ? routeTable.get(name)! : standIn(name)]));
+  return new Map(
+    [...routeTable.keys()].map((name) => [name, real.includes(name) ? routeTable.get(name)! : standIn(name)]),
+  );
 }
 
 let signedInThisTest = false;
@@ -99,7 +101,8 @@ export function withPageKit(): ReturnType<typeof withMockBackend> {
   return server;
 }
 
-const pending = (view: RenderResult) => view.container.querySelector('[data-testid="route-pending"]') !== null;
+const pending = (view: RenderResult) =>
+  view.container.querySelector('[data-testid="route-pending"]') !== null;
 
 /** Renders the page of `name` and waits until its code has loaded and it shows. */
 export async function renderPage(name: string, options: RenderPageOptions = {}): Promise<RenderedPage> {
@@ -110,7 +113,12 @@ export async function renderPage(name: string, options: RenderPageOptions = {}):
   const routes = standInRouteTable(real);
   const frame: ReactNode = (
     <AppLocalizationsProvider locale={locale}>
-      <NavigatorView navigatorKey={navigatorKey} routes={routes} initialRoute={name} initialArguments={options.arguments} />
+      <NavigatorView
+        navigatorKey={navigatorKey}
+        routes={routes}
+        initialRoute={name}
+        initialArguments={options.arguments}
+      />
       <OverlayHost />
     </AppLocalizationsProvider>
   );

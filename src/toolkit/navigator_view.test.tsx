@@ -17,7 +17,9 @@ function Page({ id }: { id: string }): ReactNode {
   return <p>{id}</p>;
 }
 
-const routes = new Map<string, RouteBuilder>(['/', '/a', '/b', '/c'].map((name) => [name, () => <Page id={name} />]));
+const routes = new Map<string, RouteBuilder>(
+  ['/', '/a', '/b', '/c'].map((name) => [name, () => <Page id={name} />]),
+);
 
 /** The routes in the view, bottom first, and whether any still plays a transition. */
 function shown(): { names: (string | null)[]; animating: boolean } {

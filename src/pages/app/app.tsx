@@ -19,12 +19,16 @@ import './app.css';
 
 export const APP_TITLE = 'Arborlyn';
 
-/** Starts fetching the first route's page while start-up runs, so the first frame does not wait for it. */
-export function preloadFirstRoute(): void {
-  routeTable
-    .get(Routes.landing)
-    ?.preload?.()
-    .catch((error: unknown) => logger.warn('app.preload', `error: ${error instanceof Error ? error.message : String(error)}`));
+/**
+ * Fetches the first route's page; start-up calls it first and awaits it just before the first
+ * render, so the first frame shows the page, not the route's background while its code arrives.
+ * A failed fetch is logged and settles too: the route then tries again when it is built.
+ */
+export function preloadFirstRoute(): Promise<void> {
+  return (routeTable.get(Routes.landing)?.preload?.() ?? Promise.resolve()).then(
+    () => undefined,
+    (error: unknown) => logger.warn('app.preload', `error: ${error instanceof Error ? error.message : String(error)}`),
+  );
 }
 
 export function App(): ReactNode {

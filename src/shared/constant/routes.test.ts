@@ -5,6 +5,7 @@ import { TreeShopScreenArgs } from '../route_arguments/tree_shop_arguments';
 import { GiftSentArguments } from '../route_arguments/gift_sent_arguments';
 import { ClaimScreenArguments } from '../route_arguments/claim_arguments';
 
+// prettier-ignore
 const NAMES = [
   '/', '/homepage', '/notification', '/signUp', '/login', '/myTrees', '/fullscreenMap', '/treeShop',
   '/treeShopDetail', '/sendTree/1', '/sendTree/2', '/sendTree/3', '/sendTree/contact', '/giftSent',
@@ -48,7 +49,9 @@ function ownRecord(name: string): object {
 
 /** A record of some other route's class. */
 function otherRecord(name: string): object {
-  return ownRecord(name) instanceof ClaimScreenArguments ? new GiftSentArguments() : new ClaimScreenArguments('gid', 'abc');
+  return ownRecord(name) instanceof ClaimScreenArguments
+    ? new GiftSentArguments()
+    : new ClaimScreenArguments('gid', 'abc');
 }
 
 type Case = [label: string, name: string, passed: () => unknown, expected: (passed: unknown) => RecordCheck];
@@ -65,10 +68,25 @@ const CASES: Case[] = [
     ['a plain copy of its record', name, () => ({ ...ownRecord(name) }), refused(name)],
   ]),
   ['no record (the default)', '/myTrees', () => undefined, opensWith(new MyTreesScreenArguments())],
-  ['a plain object', '/myTrees', () => ({ tabName: 'bought' }), () => ({ ok: false, expected: 'MyTreesScreenArguments' })],
+  [
+    'a plain object',
+    '/myTrees',
+    () => ({ tabName: 'bought' }),
+    () => ({ ok: false, expected: 'MyTreesScreenArguments' }),
+  ],
   ['no record (the default)', '/treeShop', () => undefined, opensWith(new TreeShopScreenArgs('shop'))],
-  ['its own record, unchanged', '/treeShop', () => new TreeShopScreenArgs('subscription', 7), opensWithPassed],
-  ['a plain object', '/treeShop', () => ({ tab: 'shop' }), () => ({ ok: false, expected: 'TreeShopScreenArgs' })],
+  [
+    'its own record, unchanged',
+    '/treeShop',
+    () => new TreeShopScreenArgs('subscription', 7),
+    opensWithPassed,
+  ],
+  [
+    'a plain object',
+    '/treeShop',
+    () => ({ tab: 'shop' }),
+    () => ({ ok: false, expected: 'TreeShopScreenArgs' }),
+  ],
   ['no record (none given)', '/treeTracker', () => undefined, opensWith(undefined)],
   ['nothing to check', '/co2', () => ({ any: 1 }), opensWith(undefined)],
 ];
@@ -88,7 +106,8 @@ describe('Routes', () => {
     const check = Routes.checkArguments(name, args);
     expect(check).toStrictEqual(expected(args));
     // A default is a record of the route's class, never a bare object.
-    if (check.ok && check.record !== undefined) expect(check.record).toBeInstanceOf(ROUTE_RECORDS.get(name)!.type);
+    if (check.ok && check.record !== undefined)
+      expect(check.record).toBeInstanceOf(ROUTE_RECORDS.get(name)!.type);
   });
 
   it.each([

@@ -137,7 +137,9 @@ export class UnnamedPages {
 }
 
 const ROUTE_NAMES: readonly string[] = Object.freeze(
-  Object.values(Routes).filter((value): value is string => typeof value === 'string' && value.startsWith('/')),
+  Object.values(Routes).filter(
+    (value): value is string => typeof value === 'string' && value.startsWith('/'),
+  ),
 );
 const NAME_SET: ReadonlySet<string> = new Set(ROUTE_NAMES);
 
