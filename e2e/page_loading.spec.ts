@@ -20,6 +20,12 @@ function recordScripts(page: Page): {
   return { scripts, handOver: () => (handedOver = true) };
 }
 
+/**
+ * The demo backend's code (mock_backend/browser.ts) starts when the page is idle or at the first
+ * REST call; the paused clock holds the idle start back, so the home tab's first call brings it.
+ */
+const DEMO_BACKEND = /^browser-[\w-]+\.js$/;
+
 const CASES: {
   title: string;
   chunk: RegExp;
@@ -62,7 +68,8 @@ test.describe('page code', () => {
       await runUntil(page, async () => (await page.getByTestId('landing-screen').count()) === 0);
       expect(await stack(page)).toEqual(expected);
       await page.waitForLoadState('networkidle');
-      expect(recorder.scripts.filter((s) => s.afterHandOver).map((s) => s.file)).toEqual([]);
+      const after = recorder.scripts.filter((s) => s.afterHandOver).map((s) => s.file);
+      expect(after.filter((file) => !DEMO_BACKEND.test(file))).toEqual([]);
     });
   }
 });
