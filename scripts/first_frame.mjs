@@ -23,18 +23,13 @@ const TYPES = {
   '.png': 'image/png',
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error("Chromium was not found: install Debian's chromium or set CHROMIUM_PATH");
-}
+/** Debian's Chromium, as the end-to-end tests find it (CHROMIUM_PATH, or `chromium` on PATH). */
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
 
 function build(name, baseUrl) {
   execSync(`npx vite build --outDir ${OUT}/${name} --emptyOutDir --logLevel warn`, {

@@ -7,12 +7,7 @@
  * Adding a page is one line here: its name, its module and how the page is made from the record.
  */
 import { lazy, type ReactNode } from 'react';
-import {
-  RouteArgumentError,
-  type RouteBuilder,
-  type RouteSettings,
-  type RouteTable,
-} from '../../toolkit/navigator';
+import { RouteArgumentError, type RouteBuilder, type RouteSettings, type RouteTable } from '../../toolkit/navigator';
 import { Routes, UnnamedPages } from '../../shared/constant/routes';
 import type { LoginPageArguments } from '../../shared/route_arguments/login_arguments';
 import type { OnBoardingArguments } from '../../shared/route_arguments/onboarding_arguments';
@@ -52,20 +47,15 @@ function lazyPage<M>(name: string, load: () => Promise<M>, show: Show<M>): Route
     );
     return loading;
   };
-  const Page = lazy(async () => {
-    const module = await preload();
-    return {
-      default: ({ record, settings }: { record: unknown; settings: RouteSettings }) =>
-        show(module, record, settings),
-    };
-  });
   const builder = (settings: RouteSettings): ReactNode => {
     const record = checkedRecord(name, settings);
-    return loaded !== undefined ? (
-      show(loaded, record, settings)
-    ) : (
-      <Page record={record} settings={settings} />
-    );
+    if (loaded !== undefined) return show(loaded, record, settings);
+    // A page of its own for each push, so that a push after a failed fetch fetches again.
+    const Page = lazy(async () => {
+      const module = await preload();
+      return { default: () => show(module, record, settings) };
+    });
+    return <Page />;
   };
   return Object.assign(builder, { preload });
 }
@@ -80,43 +70,19 @@ function placeholder(name: string, title: string): RouteBuilder {
 
 type Entry = readonly [string, RouteBuilder];
 
-const page = <M,>(name: string, load: () => Promise<M>, show: Show<M>): Entry => [
-  name,
-  lazyPage(name, load, show),
-];
+const page = <M,>(name: string, load: () => Promise<M>, show: Show<M>): Entry => [name, lazyPage(name, load, show)];
 const stand = (name: string, title: string): Entry => [name, placeholder(name, title)];
 
+// One line a route.
+// prettier-ignore
 const entries: Entry[] = [
-  page(
-    Routes.landing,
-    () => import('../landing/landing_page'),
-    (m) => <m.LandingPage />,
-  ),
-  page(
-    Routes.homepage,
-    () => import('../home/tab/tab_page'),
-    (m) => <m.TabPage tab={Tabs.home} />,
-  ),
-  page(
-    Routes.notification,
-    () => import('../home/tab/tab_page'),
-    (m) => <m.TabPage tab={Tabs.notification} />,
-  ),
-  page(
-    Routes.signUp,
-    () => import('../signup/signup_page'),
-    (m) => <m.SignUpPage userRepository={new UserRepository()} />,
-  ),
-  page(
-    Routes.login,
-    () => import('../login/login_page'),
-    (m, record) => (
-      <m.LoginPage
-        userRepository={new UserRepository()}
-        arguments={record as LoginPageArguments | undefined}
-      />
-    ),
-  ),
+  page(Routes.landing, () => import('../landing/landing_page'), (m) => <m.LandingPage />),
+  page(Routes.homepage, () => import('../home/tab/tab_page'), (m) => <m.TabPage tab={Tabs.home} />),
+  page(Routes.notification, () => import('../home/tab/tab_page'), (m) => <m.TabPage tab={Tabs.notification} />),
+  page(Routes.signUp, () => import('../signup/signup_page'), (m) => <m.SignUpPage userRepository={new UserRepository()} />),
+  page(Routes.login, () => import('../login/login_page'), (m, record) => (
+    <m.LoginPage userRepository={new UserRepository()} arguments={record as LoginPageArguments | undefined} />
+  )),
   stand(Routes.myTrees, 'My trees'),
   stand(Routes.fullscreenMap, 'Map'),
   stand(Routes.treeShop, 'Tree shop'),
@@ -127,11 +93,7 @@ const entries: Entry[] = [
   stand(Routes.sendTreeContact, 'Contacts'),
   stand(Routes.giftSent, 'Gift sent'),
   stand(Routes.giftSentShowQr, 'Gift QR code'),
-  page(
-    Routes.forgotPassword,
-    () => import('../forgot_password/forgot_password_page'),
-    (m) => <m.ForgotPasswordPage />,
-  ),
+  page(Routes.forgotPassword, () => import('../forgot_password/forgot_password_page'), (m) => <m.ForgotPasswordPage />),
   stand(Routes.co2, 'CO₂'),
   stand(Routes.sendMessage, 'Message'),
   stand(Routes.treeCart, 'Cart'),
@@ -163,22 +125,14 @@ const entries: Entry[] = [
   stand(Routes.forestTime, 'Forest time'),
   stand(Routes.forestTimeDetail, 'Forest time'),
   // Opened by the landing screen as an unnamed route.
-  page(
-    UnnamedPages.onBoarding,
-    () => import('../onboarding/onboarding_screen'),
-    (m, record) => <m.OnBoardingScreen isAuthenticated={(record as OnBoardingArguments).isAuthenticated} />,
-  ),
+  page(UnnamedPages.onBoarding, () => import('../onboarding/onboarding_screen'), (m, record) => (
+    <m.OnBoardingScreen isAuthenticated={(record as OnBoardingArguments).isAuthenticated} />
+  )),
 ];
 
 // The component gallery, in development and test builds only.
 if (import.meta.env.VITE_TEST_HOOKS === 'true') {
-  entries.push(
-    page(
-      GALLERY_ROUTE,
-      () => import('../gallery/gallery_page'),
-      (m) => <m.GalleryPage />,
-    ),
-  );
+  entries.push(page(GALLERY_ROUTE, () => import('../gallery/gallery_page'), (m) => <m.GalleryPage />));
 }
 
 export const routeTable: RouteTable = new Map(entries);
