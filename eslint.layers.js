@@ -51,8 +51,6 @@ const SDK_PATTERN = {
 };
 
 const isSource = (name) => /\.(ts|tsx)$/.test(name) && !name.endsWith('.d.ts');
-const isTestFile = (name) => /\.(test|bench)\.(ts|tsx)$/.test(name) || name === 'test_setup.ts';
-const isTestHooks = (name) => /(^|_)test_hooks\.ts$/.test(name);
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const withoutExtension = (name) => name.replace(/\.(ts|tsx)$/, '');
@@ -91,30 +89,13 @@ function sourceFolders(dir = SRC, found = []) {
 
 const inside = (file, folder) => file === folder || file.startsWith(`${folder}/`);
 
-/**
- * Until the argument records leave the page folders for `shared/route_arguments/`, a page folder's
- * `*_arguments` / `*_args` file may still be imported from outside it.
- */
-const ARGUMENT_RECORDS_IN_PAGE_FOLDERS = true;
-const ARGUMENT_RECORD = '(?!(/[a-z0-9_]+)*/[a-z0-9_]+_(arguments|args)$)';
-
-/**
- * Imports that wait for the route table to leave `shared/constant/routes.tsx` for
- * `pages/app/route_table.tsx`, and for the landing to open the onboarding by its route name.
- */
-const PENDING = [
-  { files: ['src/shared/constant/routes.tsx', 'src/shared/constant/routes.test.tsx'], allow: ['src/pages', 'src/feature'] },
-  { files: ['src/pages/landing/landing_screen.tsx'], allow: ['src/pages/onboarding'] },
-];
-
 /** The import texts that name `target` (a folder or a file without extension) from files in `dir`. */
 function importRegex(dir, target) {
   let relative = path.posix.relative(dir, target);
   if (!relative.startsWith('.')) relative = `./${relative}`;
   const texts = [escape(relative)];
   if (inside(target, SRC)) texts.push(escape(`@/${target.slice(SRC.length + 1)}`));
-  const records = ARGUMENT_RECORDS_IN_PAGE_FOLDERS && inside(target, `${SRC}/pages`) ? ARGUMENT_RECORD : '';
-  return `^(${texts.join('|')})${records}(/|$)`;
+  return `^(${texts.join('|')})(/|$)`;
 }
 
 function layerOf(dir) {
@@ -164,11 +145,6 @@ function forbidden(dir, kind, allow = []) {
 
 const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
-function kindOf(name) {
-  if (isTestFile(name)) return 'tests';
-  return isTestHooks(name) ? 'hooks' : 'product';
-}
-
 /** The files of each kind in `dir`; a later kind overrides an earlier one. */
 const KIND_FILES = {
   product: (dir) => [`${dir}/*.{ts,tsx}`],
@@ -181,13 +157,6 @@ export function layerBlocks() {
   const blocks = [];
   for (const dir of sourceFolders()) {
     for (const [kind, files] of Object.entries(KIND_FILES)) blocks.push({ files: files(dir), rules: rule(forbidden(dir, kind)) });
-  }
-  for (const { files, allow } of PENDING) {
-    for (const file of files) {
-      if (!fs.existsSync(path.join(ROOT, file))) continue;
-      const name = path.posix.basename(file);
-      blocks.push({ files: [file], rules: rule(forbidden(path.posix.dirname(file), kindOf(name), allow)) });
-    }
   }
   return blocks;
 }

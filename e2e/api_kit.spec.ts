@@ -125,6 +125,8 @@ test.describe('signed out, on sign-in', () => {
   }) => {
     api.on('/register', { json: { success: true } });
     await openSignIn(page);
+    // A call of the page's own fetch, not the app's: it must not be sent before the mock runs.
+    await page.evaluate(() => window.__arborlyn!.backendReady());
     const answer = await page.evaluate(
       async (body) => {
         const response = await fetch('/demo-api/v1/login?lang=EN', {

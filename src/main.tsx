@@ -3,13 +3,13 @@
  * documents directory, the portrait lock, and then the app tree. A step that fails is logged and
  * the start goes on, so the app never hangs on its splash.
  */
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc } from './toolkit/bloc';
 import { SimpleBlocDelegate } from './pages/app/simple_bloc_delegate';
 import { RestartWidget } from './pages/app/restart_widget';
 import { AppWideProviders } from './pages/app/app_wide_providers';
-import { App } from './pages/app/app';
+import { App, preloadFirstRoute } from './pages/app/app';
 import { KeyboardVisibilityProvider } from './platform/keyboard/keyboard_visibility';
 import { firebaseService } from './platform/firebase/firebase';
 import { firebaseOptions } from './config/firebase_options';
@@ -20,9 +20,11 @@ import { keepDesignedTextSize } from './platform/text_zoom/text_zoom';
 import { navigatorKey } from './toolkit/navigator_key';
 import { installScaleConfig } from './styles/scale_config';
 import { K } from './config/k';
+import { startBackend, startBackendOnDemand } from './shared/http/backend_ready';
 import { logger } from './platform/log';
 import { isNativeApp } from './platform/device_info/device_info';
-import './styles';
+import './styles/fonts.css';
+import './styles/theme.css';
 
 async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
   try {
@@ -45,6 +47,20 @@ export function appTree(): ReactNode {
   );
 }
 
+/** Starts the demo backend once the first frames are drawn and the page is idle. */
+function StartBackendWhenIdle(): null {
+  useEffect(() => {
+    const run = () => void startBackend();
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(run, { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(run, 300);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
+
 /** The installable web app's offline shell (not in demo mode, where the mock backend's worker runs). */
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || K.isDemo || isNativeApp() || !('serviceWorker' in navigator)) return;
@@ -54,12 +70,17 @@ function registerServiceWorker(): void {
 }
 
 export async function main(): Promise<void> {
-  // 1. Platform bindings: the demo backend answers before the first request.
+  const firstRoute = preloadFirstRoute();
+  // 1. Platform bindings. The demo backend's code is large: it is fetched and started when the
+  // landing is up (or at the first REST call, which waits for it; the landing makes none in its
+  // first seconds), so it never holds back the first frame.
   if (K.isDemo) {
-    await step('mockBackend', async () => {
-      const { startMockBackend } = await import('../mock_backend/browser');
-      await startMockBackend();
-    });
+    startBackendOnDemand(() =>
+      step('mockBackend', async () => {
+        const { startMockBackend } = await import('../mock_backend/browser');
+        await startMockBackend();
+      }),
+    );
   }
   if (import.meta.env.VITE_TEST_HOOKS === 'true') {
     await step('testHooks', async () => (await import('./test_hooks')).installTestHooks());
@@ -76,15 +97,22 @@ export async function main(): Promise<void> {
   // 4. The documents directory. The encrypted boxes live in IndexedDB on every platform, so the
   // directory is only made sure of here (no box is opened).
   await step('documents', () => appDirectories().documents());
-  // 5. Portrait, upright and upside down; not awaited. 6. The app tree once it settles.
-  const start = () => {
+  // 5. Portrait, upright and upside down; not awaited. 6. The app tree once it settles and the
+  // first route's page has arrived.
+  const start = async () => {
+    await firstRoute;
     const container = document.getElementById('root');
     if (!container) return;
-    createRoot(container).render(<StrictMode>{appTree()}</StrictMode>);
+    createRoot(container).render(
+      <StrictMode>
+        {appTree()}
+        {K.isDemo && <StartBackendWhenIdle />}
+      </StrictMode>,
+    );
   };
   orientationService().lockPortrait(['portraitUp', 'portraitDown']).then(start, (error: unknown) => {
     logger.debug('main.orientation', `lock refused: ${error instanceof Error ? error.message : String(error)}`);
-    start();
+    return start();
   });
 }
 

@@ -2,14 +2,15 @@
  * Hooks for end-to-end tests, installed only in development and test builds: they let a test
  * drive the navigator, the restart and the platform doubles from outside the page.
  */
+import { backendReady } from './shared/http/backend_ready';
 import { navigatorKey } from './toolkit/navigator_key';
 import { RestartWidget, rootRestartHandle } from './pages/app/restart_widget';
 import { Routes } from './shared/constant/routes';
-import { MyTreesScreenArguments } from './pages/mytrees/my_trees_screen_arguments';
-import { TreeTrackerScreenArguments } from './pages/tree_tracker/tree_tracker_screen_arguments';
-import { TreeShopScreenArgs } from './pages/tree_shop/tree_shop_screen_args';
-import { GiftSentArguments } from './pages/gift_sent/gift_sent_arguments';
-import { ClaimScreenArguments } from './pages/claim/claim_screen_arguments';
+import { MyTreesScreenArguments } from './shared/route_arguments/my_trees_arguments';
+import { TreeTrackerScreenArguments } from './shared/route_arguments/tree_tracker_arguments';
+import { TreeShopScreenArgs } from './shared/route_arguments/tree_shop_arguments';
+import { GiftSentArguments } from './shared/route_arguments/gift_sent_arguments';
+import { ClaimScreenArguments } from './shared/route_arguments/claim_arguments';
 import { applyStoreSeed, installStorageTestHooks } from './shared/preference/test_hooks';
 import { installConnectivityTestHooks } from './platform/connectivity/test_hooks';
 import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
@@ -24,6 +25,8 @@ export interface TestHooks {
   restart(): void;
   /** Names of the routes on the stack, bottom first. */
   stack(): (string | undefined)[];
+  /** Settles once the backend answers (in demo mode the in-page mock starts after the first frame). */
+  backendReady(): Promise<unknown>;
   /** Anything a feature adds for its tests. */
   extra: Extra;
 }
@@ -50,6 +53,7 @@ export async function installTestHooks(): Promise<void> {
     } as unknown as Record<string, new (...args: never[]) => unknown>,
     restart: () => RestartWidget.restartApp(rootRestartHandle()),
     stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],
+    backendReady,
     extra: {},
   };
   installConnectivityTestHooks();

@@ -14,14 +14,14 @@ import { thTexts } from './app_localizations_th';
 import { zhTexts } from './app_localizations_zh';
 import { zhHansTexts } from './app_localizations_zh_hans';
 import {
-  AppLocalizationsEn,
   escapeMarkdown,
-  lookupAppLocalizations,
   PluralMessage,
   supportedLocales,
   type AppLocalizations,
   type MessageTable,
 } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { lookupAppLocalizations } from './lookup';
 
 const catalogues: AppLocalizations[] = supportedLocales.map(lookupAppLocalizations);
 const byName = (name: string): AppLocalizations => catalogues.find((c) => c.localeName === name)!;

@@ -1,18 +1,18 @@
 /**
- * The catalogues the running app uses. English is part of the first load; every other language
- * table is fetched when its locale is first asked for, so the app does not carry thirteen tables
- * it does not show.
+ * The catalogues the running app uses. Every language table is fetched when its locale is first
+ * asked for, so the app frame carries none. English, the fallback of every text, comes with the
+ * first screen that shows one (`useL10n` imports it), so it is usually there before it is asked for.
  */
 import type { AppLocalizations, LocaleName } from './catalogue';
 import { catalogueNameOf } from './catalogue_names';
 import type { AppLocale } from './locale';
-import { AppLocalizationsEn } from './app_localizations_en';
 
 type Importer = () => Promise<AppLocalizations>;
 
-const importers: Readonly<Record<Exclude<LocaleName, 'en'>, Importer>> = {
+const importers: Readonly<Record<LocaleName, Importer>> = {
   ar: () => import('./app_localizations_ar').then((m) => new m.AppLocalizationsAr()),
   de: () => import('./app_localizations_de').then((m) => new m.AppLocalizationsDe()),
+  en: () => import('./english_catalogue').then((m) => m.englishCatalogue),
   es: () => import('./app_localizations_es').then((m) => new m.AppLocalizationsEs()),
   fr: () => import('./app_localizations_fr').then((m) => new m.AppLocalizationsFr()),
   hi: () => import('./app_localizations_hi').then((m) => new m.AppLocalizationsHi()),
@@ -26,23 +26,40 @@ const importers: Readonly<Record<Exclude<LocaleName, 'en'>, Importer>> = {
   zh_Hant: () => import('./app_localizations_zh_hant').then((m) => new m.AppLocalizationsZhHant()),
 };
 
-export const englishCatalogue: AppLocalizations = new AppLocalizationsEn();
-
-const ready = new Map<LocaleName, AppLocalizations>([['en', englishCatalogue]]);
+const ready = new Map<LocaleName, AppLocalizations>();
 const pending = new Map<LocaleName, Promise<AppLocalizations>>();
 
 function nameOf(locale: AppLocale | undefined): LocaleName {
   return (locale && catalogueNameOf(locale)) ?? 'en';
 }
 
-/** The locale's catalogue when it has been loaded; English otherwise (and for unsupported locales). */
-export function catalogueFor(locale: AppLocale | undefined): AppLocalizations {
-  return ready.get(nameOf(locale)) ?? englishCatalogue;
+/**
+ * The locale's catalogue when it has been loaded; English otherwise (and for unsupported
+ * locales), or undefined while English has not been loaded either.
+ */
+export function catalogueFor(locale: AppLocale | undefined): AppLocalizations | undefined {
+  return ready.get(nameOf(locale)) ?? ready.get('en');
 }
 
 /** True when the locale's catalogue can be shown at once. */
 export function isCatalogueReady(locale: AppLocale | undefined): boolean {
   return ready.has(nameOf(locale));
+}
+
+function loadByName(name: LocaleName): Promise<AppLocalizations> {
+  const done = ready.get(name);
+  if (done) return Promise.resolve(done);
+  let loading = pending.get(name);
+  if (!loading) {
+    loading = importers[name]()
+      .then((catalogue) => {
+        ready.set(name, catalogue);
+        return catalogue;
+      })
+      .finally(() => pending.delete(name));
+    pending.set(name, loading);
+  }
+  return loading;
 }
 
 /**
@@ -51,18 +68,8 @@ export function isCatalogueReady(locale: AppLocale | undefined): boolean {
  */
 export function loadCatalogue(locale: AppLocale | undefined): Promise<AppLocalizations> {
   const name = nameOf(locale);
-  const done = ready.get(name);
-  if (done) return Promise.resolve(done);
-  let loading = pending.get(name);
-  if (!loading) {
-    loading = importers[name as Exclude<LocaleName, 'en'>]()
-      .then((catalogue) => {
-        ready.set(name, catalogue);
-        return catalogue;
-      })
-      .catch(() => englishCatalogue)
-      .finally(() => pending.delete(name));
-    pending.set(name, loading);
-  }
-  return loading;
+  return loadByName(name).catch((error: unknown) => {
+    if (name === 'en') throw error;
+    return loadByName('en');
+  });
 }

@@ -1,27 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AppLocalizationsAr,
-  AppLocalizationsDe,
-  AppLocalizationsEn,
-  AppLocalizationsEs,
-  AppLocalizationsFr,
-  AppLocalizationsHi,
-  AppLocalizationsId,
-  AppLocalizationsJa,
-  AppLocalizationsKo,
-  AppLocalizationsNl,
-  AppLocalizationsTh,
-  AppLocalizationsZh,
-  AppLocalizationsZhHans,
-  AppLocalizationsZhHant,
-  appLocalizationsDelegate,
-  isSupported,
-  load,
-  localeTag,
-  lookupAppLocalizations,
-  supportedLocales,
-  type AppLocale,
-} from './app_localizations';
+import { isSupported, localeTag, supportedLocales, type AppLocale } from './app_localizations';
+import { appLocalizationsDelegate, load, lookupAppLocalizations } from './lookup';
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsNl } from './app_localizations_nl';
+import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsZh } from './app_localizations_zh';
+import { AppLocalizationsZhHans } from './app_localizations_zh_hans';
+import { AppLocalizationsZhHant } from './app_localizations_zh_hant';
 
 describe('lookupAppLocalizations', () => {
   it.each<[AppLocale, abstract new (...args: never[]) => object, string]>([

@@ -3,12 +3,8 @@ import { arTexts } from './app_localizations_ar';
 import { enTexts } from './app_localizations_en';
 import { frTexts } from './app_localizations_fr';
 import { jaTexts } from './app_localizations_ja';
-import {
-  lookupAppLocalizations,
-  PluralMessage,
-  selectPluralForm,
-  type MessageTable,
-} from './app_localizations';
+import { PluralMessage, selectPluralForm, type MessageTable } from './app_localizations';
+import { lookupAppLocalizations } from './lookup';
 
 describe('selectPluralForm', () => {
   it.each<[string, number, string]>([

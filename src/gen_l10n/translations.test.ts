@@ -4,13 +4,8 @@
  * English.
  */
 import { describe, expect, it } from 'vitest';
-import {
-  lookupAppLocalizations,
-  supportedLocales,
-  type AppLocalizations,
-  type LocaleName,
-  type MessageKey,
-} from './app_localizations';
+import { supportedLocales, type AppLocalizations, type LocaleName, type MessageKey } from './app_localizations';
+import { lookupAppLocalizations } from './lookup';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { zhTexts } from './app_localizations_zh';
 import { zhHansOverrides } from './app_localizations_zh_hans';

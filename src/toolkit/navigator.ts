@@ -28,7 +28,11 @@ export class RouteArgumentError extends Error {
   }
 }
 
-export type RouteBuilder = (settings: RouteSettings) => ReactNode;
+/**
+ * Builds the page of a route. A page whose code loads on demand says how to fetch it ahead of its
+ * first push (`preload`), so that the push does not wait for the network.
+ */
+export type RouteBuilder = ((settings: RouteSettings) => ReactNode) & { readonly preload?: () => Promise<unknown> };
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 export interface RouteOptions {
@@ -139,7 +143,6 @@ export class NavigatorState {
   private snapshot: NavigatorSnapshot = { stack: [], exiting: [] };
   private readonly listeners = new Set<() => void>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
 
   constructor(private routeTable: RouteTable = new Map()) {}
 
@@ -173,24 +176,51 @@ export class NavigatorState {
     for (const l of [...this.listeners]) l();
   }
 
-  /** Builds the route of a name, or explains why none can be built. */
-  private routeFor(name: string, args: unknown): Route | string {
+  /** Builds the page of a name, or explains why none can be built. */
+  private pageFor(name: string, args: unknown): { page: ReactNode } | string {
     const builder = this.routeTable.get(name);
     if (!builder) return `Could not find a route named "${name}"`;
-    const settings: RouteSettings = { name, arguments: args };
-    let page: ReactNode;
     try {
-      page = builder(settings);
+      return { page: builder({ name, arguments: args }) };
     } catch (error) {
       return error instanceof Error ? error.message : String(error);
     }
-    return new Route(() => page, { settings });
+  }
+
+  /** Builds the route of a name, or explains why none can be built. */
+  private routeFor(name: string, args: unknown): Route | string {
+    const built = this.pageFor(name, args);
+    if (typeof built === 'string') return built;
+    return new Route(() => built.page, { settings: { name, arguments: args } });
+  }
+
+  /**
+   * The page that the route table builds for `name`, for a route of the caller's own making (a
+   * page with its own transition). An unknown name or wrong arguments give null (and are logged).
+   */
+  build(name: string, args?: unknown): ReactNode {
+    const built = this.pageFor(name, args);
+    if (typeof built === 'string') {
+      logger.warn('navigator.build', built);
+      return null;
+    }
+    return built.page;
+  }
+
+  /** Starts fetching the code of the pages of `names`, so that their pushes find it loaded. */
+  prefetch(names: readonly string[]): void {
+    for (const name of names) {
+      this.routeTable
+        .get(name)
+        ?.preload?.()
+        .catch((error: unknown) => logger.warn('navigator.prefetch', `${name}: ${error instanceof Error ? error.message : String(error)}`));
+    }
   }
 
   private schedule(fn: () => void, ms: number): void {
     const t = setTimeout(() => {
       this.timers.delete(t);
-      if (!this.disposed) fn();
+      fn();
     }, ms);
     this.timers.add(t);
   }
@@ -352,10 +382,17 @@ export class NavigatorState {
     return this.pop();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  /**
+   * Ends every running transition at once: its timer is cleared, an entering route is settled and
+   * a leaving one is dropped. The view calls it when it unmounts; the navigator stays usable, so
+   * a view mounted again over the same state (as development checks do) animates as before.
+   */
+  finishTransitions(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+    for (const route of this.stack) if (route.phase === 'entering') route.phase = 'idle';
+    this.exiting = [];
+    this.changed();
   }
 }
 

@@ -1,9 +1,10 @@
 /**
  * The view of the navigator: every route of the stack stays mounted (so a page keeps its state
  * while another lies above it); routes covered by an opaque page are hidden from view and from
- * assistive technology. Routes animate in and out with CSS animations.
+ * assistive technology. Routes animate in and out with CSS animations. A page whose code is still
+ * loading shows its route's plain background until it arrives.
  */
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorState, Route, type NavigatorKey, type RouteTable, type WillPopCallback } from './navigator';
 import './navigator.css';
 
@@ -117,7 +118,9 @@ function RouteView({
             {route.build()}
           </div>
         ) : (
-          route.build()
+          <Suspense fallback={<div className="route-pending" data-testid="route-pending" aria-busy="true" />}>
+            {route.build()}
+          </Suspense>
         )}
       </div>
     </RouteContext.Provider>
@@ -128,14 +131,17 @@ export function NavigatorView({
   navigatorKey,
   routes,
   initialRoute,
+  initialArguments,
 }: {
   navigatorKey: NavigatorKey;
   routes: RouteTable;
   initialRoute: string;
+  /** The argument record of the initial route (none when absent). */
+  initialArguments?: unknown;
 }): ReactNode {
   const [navigator] = useState(() => {
     const state = new NavigatorState(routes);
-    void state.pushNamed(initialRoute);
+    void state.pushNamed(initialRoute, initialArguments);
     return state;
   });
   navigator.setRouteTable(routes);
@@ -144,7 +150,8 @@ export function NavigatorView({
     navigatorKey.currentState = navigator;
     return () => {
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
-      navigator.dispose();
+      // No timer outlives the view; what was animating is shown at its end.
+      navigator.finishTransitions();
     };
   }, [navigator, navigatorKey]);
   // The key is usable from the first render on (start-up code may navigate at once).

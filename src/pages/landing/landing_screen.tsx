@@ -20,11 +20,11 @@ import {
 } from '../../feature/authentication';
 import { OnboardingBloc, OnboardingFlagRequested } from '../../feature/onboarding';
 import { UserRepository } from '../../shared/repository/user_repository';
-import { Routes } from '../../shared/constant/routes';
+import { Routes, UnnamedPages } from '../../shared/constant/routes';
+import { OnBoardingArguments } from '../../shared/route_arguments/onboarding_arguments';
 import { FadeInAndScalePageRoute } from '../../shared/widget/page_routes';
 import { DemoMark } from '../../shared/widget/demo_mark';
 import { readScreenSize } from '../../styles/scale_config';
-import { OnBoardingPage } from '../onboarding/onboarding_page';
 import {
   firebaseCloudMessagingListeners,
   initDeepLinks,
@@ -41,11 +41,8 @@ export const PAUSE_MS = 500;
 /** The green of the growing circle. */
 const CIRCLE_COLOR = '#95AD47';
 
-/** The tab shell on its home tab, as the route table builds it. */
-function homeTabPage(): ReactNode {
-  const builder = new Routes().routes.get(Routes.homepage);
-  return builder ? builder({ name: Routes.homepage }) : null;
-}
+/** The pages the hand-over may open; their code is fetched while the animation plays. */
+const HAND_OVER_PAGES = [UnnamedPages.onBoarding, Routes.login, Routes.homepage];
 
 function handOver(state: AuthenticationState, isOnboardingShown: boolean): boolean {
   const authenticated = state instanceof AuthenticationAuthenticated;
@@ -58,9 +55,11 @@ function handOver(state: AuthenticationState, isOnboardingShown: boolean): boole
   const navigator = navigatorKey.currentState;
   if (!navigator) return true;
   if (!isOnboardingShown) {
-    void navigator.pushReplacement(new FadeInAndScalePageRoute(<OnBoardingPage isAuthenticated={authenticated} />));
+    const onBoarding = navigator.build(UnnamedPages.onBoarding, new OnBoardingArguments(authenticated));
+    void navigator.pushReplacement(new FadeInAndScalePageRoute(onBoarding));
   } else if (authenticated) {
-    void navigator.pushReplacement(new FadeInAndScalePageRoute(homeTabPage(), { settings: { name: Routes.homepage } }));
+    const home = navigator.build(Routes.homepage);
+    void navigator.pushReplacement(new FadeInAndScalePageRoute(home, { settings: { name: Routes.homepage } }));
   } else {
     void navigator.pushReplacementNamed(Routes.login);
   }
@@ -79,6 +78,7 @@ export function LandingScreen(): ReactNode {
 
   useEffect(() => {
     if (leaving) return;
+    navigatorKey.currentState?.prefetch(HAND_OVER_PAGES);
     // Pages opened from outside wait for the hand-over.
     startupGate.hold();
     initLocalNotifications();

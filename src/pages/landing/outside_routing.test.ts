@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../../toolkit/navigator';
 import { navigatorKey } from '../../toolkit/navigator_key';
 import { Routes } from '../../shared/constant/routes';
+import { standInRouteTable } from '../../testing/render_page';
 import { preferences, PreferenceKeys } from '../../shared/preference/preferences';
 import { PushDouble } from '@/platform/push/push_double';
 import { setPushService } from '@/platform/push/push';
@@ -43,7 +44,7 @@ function start(initialMessage: Record<string, unknown> | null = null, initialLin
 
 beforeEach(() => {
   resetOutsideRoutingForTests();
-  navigator = new NavigatorState(new Routes().routes);
+  navigator = new NavigatorState(standInRouteTable());
   void navigator.pushNamed(Routes.landing);
   navigatorKey.currentState = navigator;
   launcher = new MemoryUrlLauncher();
@@ -52,7 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  navigator.dispose();
+  navigator.finishTransitions();
   navigatorKey.currentState = null;
 });
 

@@ -23,8 +23,8 @@ import {
   type NormalisedMessage,
   type NotificationAction,
 } from '../../shared/util/push_payload';
-import { ClaimScreenArguments } from '../claim/claim_screen_arguments';
-import { TreeTrackerScreenArguments } from '../tree_tracker/tree_tracker_screen_arguments';
+import { ClaimScreenArguments } from '../../shared/route_arguments/claim_arguments';
+import { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
 import type { UserRepository } from '../../shared/repository/user_repository';
 
 const LANDING = 'LandingScreen';

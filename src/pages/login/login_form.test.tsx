@@ -1,57 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ReactNode } from 'react';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../mock_backend/areas/users';
-import { withMockBackend } from '../../../mock_backend/node';
 import { setConnectivityService } from '../../platform/connectivity/connectivity';
 import { ConnectivityDouble } from '../../platform/connectivity/connectivity_double';
 import { setSocialSignIn } from '@/platform/social_sign_in/social_sign_in';
 import { SocialSignInDoubles } from '@/platform/social_sign_in/social_sign_in_double';
+import { Routes } from '../../shared/constant/routes';
 import { BoxKeys, Boxes } from '../../shared/preference/keys';
 import { storage } from '../../shared/preference/storage';
 import { NewReceivedTreesStore } from '../../shared/repository/local_tree_store';
 import { captureLogs, recordRequests } from '@/testing/tree_test_support';
-import { UserRepository } from '../../shared/repository/user_repository';
-import type { NavigatorKey, RouteBuilder } from '../../toolkit/navigator';
-import { NavigatorView } from '../../toolkit/navigator_view';
-import { OverlayHost, resetOverlays } from '../../toolkit/overlay';
-import { MyTreesScreenArguments } from '../mytrees/my_trees_screen_arguments';
-import { LoginPage } from './login_page';
-import { LoginPageArguments } from './login_page_arguments';
-
-const stub =
-  (text: string): RouteBuilder =>
-  () => <p>{text}</p>;
-
-function renderApp(): NavigatorKey {
-  const key: NavigatorKey = { currentState: null };
-  const routes = new Map<string, RouteBuilder>([
-    ['/', stub('landing')],
-    [
-      '/login',
-      (s) => (
-        <LoginPage
-          userRepository={new UserRepository()}
-          arguments={s.arguments as LoginPageArguments | undefined}
-        />
-      ),
-    ],
-    ['/homepage', stub('home')],
-    ['/myTrees', (s): ReactNode => <p>{`my trees ${JSON.stringify(s.arguments)}`}</p>],
-  ]);
-  render(
-    <>
-      <NavigatorView navigatorKey={key} routes={routes} initialRoute="/" />
-      <OverlayHost />
-    </>,
-  );
-  return key;
-}
+import type { NavigatorKey } from '../../toolkit/navigator';
+import { navigatorKey } from '../../toolkit/navigator_key';
+import { renderPage, withPageKit } from '../../testing/render_page';
+import { MyTreesScreenArguments } from '../../shared/route_arguments/my_trees_arguments';
+import { LoginPageArguments } from '../../shared/route_arguments/login_arguments';
 
 async function openLogin(args?: LoginPageArguments): Promise<NavigatorKey> {
-  const key = renderApp();
-  await act(async () => void key.currentState!.pushNamed('/login', args));
-  return key;
+  await renderPage(Routes.login, { arguments: args });
+  return navigatorKey;
 }
 
 const names = (key: NavigatorKey) => key.currentState!.routes.map((r) => r.name);
@@ -68,7 +35,7 @@ async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<voi
 }
 
 describe('LoginForm', () => {
-  const server = withMockBackend();
+  const server = withPageKit();
   const seen = recordRequests(server);
   captureLogs();
   let doubles: SocialSignInDoubles;
@@ -84,7 +51,6 @@ describe('LoginForm', () => {
   });
 
   afterEach(() => {
-    act(() => resetOverlays());
     setSocialSignIn(undefined);
   });
 

@@ -32,8 +32,8 @@ import {
   PostSendClaimSucceed,
   type ClaimState,
 } from '@/feature/claim/claim_state';
-import { MyTreesScreenArguments } from '../mytrees/my_trees_screen_arguments';
-import { SignUpPageArguments } from '../signup/signup_page_arguments';
+import { MyTreesScreenArguments } from '@/shared/route_arguments/my_trees_arguments';
+import { SignUpPageArguments } from '@/shared/route_arguments/sign_up_arguments';
 import { LoginBloc } from './bloc/login_bloc';
 import {
   EmailChanged,
@@ -45,7 +45,7 @@ import {
 } from './bloc/login_event';
 import type { LoginState } from './bloc/login_state';
 import { AuthEmailField, AuthLinkLine, AuthPageFrame, PasswordEye } from '@/component/auth_page_frame';
-import type { LoginPageArguments } from './login_page_arguments';
+import type { LoginPageArguments } from '@/shared/route_arguments/login_arguments';
 import googleIconUrl from './assets/google_icon.svg';
 import facebookIconUrl from './assets/facebook_button.svg';
 

@@ -10,7 +10,7 @@ import { BlocProvider, MultiBlocProvider } from '../../toolkit/provider';
 import { ClaimBloc } from '@/feature/claim/claim_bloc';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginForm } from './login_form';
-import { LoginPageArguments } from './login_page_arguments';
+import { LoginPageArguments } from '../../shared/route_arguments/login_arguments';
 
 export interface LoginPageProps {
   userRepository: UserRepository;

@@ -13,7 +13,7 @@ import { RoundedButton } from '../../shared/widget/rounded_button';
 import { TabBloc } from '@/feature/tab/tab_bloc';
 import { UpdateTab } from '@/feature/tab/tab_event';
 import { Tabs } from '@/feature/tab/tabs';
-import type { RedeemPageArgs } from './redeem_page_args';
+import type { RedeemPageArgs } from '@/shared/route_arguments/redeem_success_arguments';
 import './redeem.css';
 
 export function RedeemPage({ args }: { args: RedeemPageArgs }): ReactNode {

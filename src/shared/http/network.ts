@@ -28,6 +28,7 @@ import { preferences as defaultPreferences, PreferenceKeys, type Preferences } f
 import { describeFailure, throwText } from '../util/failure';
 import { parseJwt } from '../util/jwt';
 import { reasonPhrase } from './status_phrases';
+import { backendReady } from './backend_ready';
 
 export const CONNECTION_TIME_OUT = 'Connection Time Out';
 export const UNKNOWN_ERROR = 'Unknown Error';
@@ -352,9 +353,11 @@ export class Network {
           },
         );
       });
-    const response = await within('connect', () =>
-      this.fetch(call.url, { method: call.method, headers: call.headers, body: call.body, signal: controller.signal, credentials: 'omit' }),
-    );
+    // The demo backend may still be starting: that wait counts as connecting.
+    const response = await within('connect', async () => {
+      await backendReady();
+      return this.fetch(call.url, { method: call.method, headers: call.headers, body: call.body, signal: controller.signal, credentials: 'omit' });
+    });
     const text = await within('receive', () => response.text());
     const answer: Answer = { status: response.status, statusText: response.statusText, isJson: isJsonContentType(response.headers.get('content-type')), body: text };
     if (answer.isJson) {

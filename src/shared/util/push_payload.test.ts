@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { payloadHandler, PushPayloadError, selectNotificationAction, type NormalisedMessage, type NotificationAction } from './push_payload';
-import { GiftSentArguments } from '../../pages/gift_sent/gift_sent_arguments';
-import { ClaimScreenArguments } from '../../pages/claim/claim_screen_arguments';
-import { MyTreesScreenArguments } from '../../pages/mytrees/my_trees_screen_arguments';
+import { GiftSentArguments } from '../route_arguments/gift_sent_arguments';
+import { ClaimScreenArguments } from '../route_arguments/claim_arguments';
+import { MyTreesScreenArguments } from '../route_arguments/my_trees_arguments';
 
 const routed = { id: '7', refId: '8', type: 'gift', content_type: 'text', click_action: 'buy-trees', url: 'https://x.example/a' };
 

@@ -17,9 +17,9 @@
  */
 import { logger } from '../../platform/log';
 import { Routes } from '../constant/routes';
-import { GiftSentArguments } from '../../pages/gift_sent/gift_sent_arguments';
-import { ClaimScreenArguments } from '../../pages/claim/claim_screen_arguments';
-import { MyTreesScreenArguments } from '../../pages/mytrees/my_trees_screen_arguments';
+import { GiftSentArguments } from '../route_arguments/gift_sent_arguments';
+import { ClaimScreenArguments } from '../route_arguments/claim_arguments';
+import { MyTreesScreenArguments } from '../route_arguments/my_trees_arguments';
 import { claimOfQuery, parseLink } from './deep_link';
 
 /** The eight keys of a normalised message. */

@@ -1,8 +1,8 @@
-import { act, render, screen, fireEvent } from '@testing-library/react';
+import { act, screen, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../toolkit/navigator_view';
-import { OverlayHost, resetOverlays } from '../../toolkit/overlay';
-import type { NavigatorKey } from '../../toolkit/navigator';
+import type { NavigatorState } from '../../toolkit/navigator';
+import { renderPage, withPageKit } from '../../testing/render_page';
+import { Routes } from '../constant/routes';
 import { setConnectivityService, type ConnectionKind } from '../../platform/connectivity/connectivity';
 import { ConnectivityDouble } from '../../platform/connectivity/connectivity_double';
 import { chooseAlert, NO_INTERNET_CONNECTION, OFFLINE_MESSAGE, showAlert } from './alert';
@@ -24,28 +24,24 @@ describe('chooseAlert', () => {
 });
 
 describe('showAlert', () => {
-  const key: NavigatorKey = { currentState: null };
+  withPageKit();
+  let navigator: NavigatorState;
   let connection: ConnectivityDouble;
 
-  beforeEach(() => {
-    vi.useFakeTimers();
+  beforeEach(async () => {
     connection = new ConnectivityDouble();
     setConnectivityService(connection);
-    render(
-      <>
-        <NavigatorView navigatorKey={key} routes={new Map([['/', () => <p>home</p>]])} initialRoute="/" />
-        <OverlayHost />
-      </>,
-    );
+    // A bare frame: the page below the alert is a stand-in.
+    ({ navigator } = await renderPage(Routes.homepage, { pages: [] }));
+    vi.useFakeTimers();
   });
 
   afterEach(() => {
-    act(() => resetOverlays());
     vi.useRealTimers();
   });
 
   const show = (message: string) =>
-    act(() => showAlert('Error Loading Levels', message, { navigator: key.currentState }));
+    act(() => showAlert('Error Loading Levels', message, { navigator }));
 
   it.each<[string, ConnectionKind[], string, number]>([
     ['Connection Time Out', ['wifi'], OFFLINE_MESSAGE, 3000],

@@ -5,7 +5,7 @@
  * an optional one); the tracker banner needs its parameters; anything else does nothing.
  */
 import type { BannerItem } from '../../../shared/models/banner_model';
-import { TreeTrackerScreenArguments } from '../../tree_tracker/tree_tracker_screen_arguments';
+import { TreeTrackerScreenArguments } from '../../../shared/route_arguments/tree_tracker_arguments';
 
 export const TREE_TRACKER_ROUTE = '/treeTracker';
 export const OWN_TREE_ROUTES: ReadonlySet<string> = new Set(['/myOwnTreeIntroduction', '/myOwnTreeCapture']);

@@ -7,7 +7,7 @@ import { useL10n } from '../../../gen_l10n/l10n_context';
 import { useBloc, useBlocListener, useBlocState } from '../../../toolkit/provider';
 import { PlaceholderPage } from '@/shared/widget/placeholder_page';
 import { RedeemPage } from '../../redeem/redeem_page';
-import { RedeemPageArgs } from '../../redeem/redeem_page_args';
+import { RedeemPageArgs } from '../../../shared/route_arguments/redeem_success_arguments';
 import { HomePage } from '../home_tab/home_page';
 import { NotificationBloc } from '../notification_tab/bloc/notification_bloc';
 import { NotificationFetchEvent } from '../notification_tab/bloc/notification_event';

@@ -1,0 +1,156 @@
+/**
+ * The one map from route name to page. Every page's code loads with its first push (or ahead of
+ * it, through the navigator's `prefetch`), so the first load carries only the frame and the landing
+ * screen. The argument records and their defaults are those of `Routes`; a push whose record is
+ * missing or of another class builds nothing.
+ *
+ * Adding a page is one line here: its name, its module and how the page is made from the record.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { RouteArgumentError, type RouteBuilder, type RouteSettings, type RouteTable } from '../../toolkit/navigator';
+import { Routes, UnnamedPages } from '../../shared/constant/routes';
+import type { LoginPageArguments } from '../../shared/route_arguments/login_arguments';
+import type { OnBoardingArguments } from '../../shared/route_arguments/onboarding_arguments';
+import { UserRepository } from '../../shared/repository/user_repository';
+import { Tabs } from '@/feature/tab/tabs';
+import { GALLERY_ROUTE } from '../gallery/gallery_route';
+import { PlaceholderPage } from '@/shared/widget/placeholder_page';
+
+/**
+ * The record a push of `name` opens its page with (the route's default in place of none); throws
+ * `RouteArgumentError` when the push's record is missing or of another class.
+ */
+export function checkedRecord(name: string, settings: RouteSettings): unknown {
+  const check = Routes.checkArguments(name, settings.arguments);
+  if (!check.ok) throw new RouteArgumentError(name, check.expected, settings.arguments);
+  return check.record;
+}
+
+type Show<M> = (module: M, record: unknown, settings: RouteSettings) => ReactNode;
+
+/**
+ * Shows a page once its module has arrived, and the route's background until then. The page's
+ * first render happens in the update that the module's arrival schedules, which React renders in
+ * one go: a page made on a retry of a suspended render could be begun, dropped and begun again,
+ * and every start of a page sets up its containers and their first requests.
+ */
+function PendingPage<M>({ preload, render }: { preload: () => Promise<M>; render: (module: M) => ReactNode }): ReactNode {
+  const [arrived, setArrived] = useState<{ module: M } | { error: unknown } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    preload().then(
+      (module) => alive && setArrived({ module }),
+      (error: unknown) => alive && setArrived({ error }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [preload]);
+  if (arrived === null) return <div className="route-pending" data-testid="route-pending" aria-busy="true" />;
+  if ('error' in arrived) throw arrived.error;
+  return render(arrived.module);
+}
+
+/**
+ * A route whose page is in a module of its own: `load` imports it, `show` makes the page from the
+ * module and the route's record. Once the module is there, a push shows its page at once; before,
+ * the route shows its background until the code arrives.
+ */
+function lazyPage<M>(name: string, load: () => Promise<M>, show: Show<M>): RouteBuilder {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const preload = (): Promise<M> => {
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // A failed fetch is tried again at the next push or prefetch.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const builder = (settings: RouteSettings): ReactNode => {
+    const record = checkedRecord(name, settings);
+    if (loaded !== undefined) return show(loaded, record, settings);
+    return <PendingPage preload={preload} render={(module) => show(module, record, settings)} />;
+  };
+  return Object.assign(builder, { preload });
+}
+
+/** A route whose screen is not part of this build yet: a stand-in that names it. */
+function placeholder(name: string, title: string): RouteBuilder {
+  return (settings) => {
+    checkedRecord(name, settings);
+    return <PlaceholderPage routeName={name} title={title} />;
+  };
+}
+
+type Entry = readonly [string, RouteBuilder];
+
+const page = <M,>(name: string, load: () => Promise<M>, show: Show<M>): Entry => [name, lazyPage(name, load, show)];
+const stand = (name: string, title: string): Entry => [name, placeholder(name, title)];
+
+// One line a route.
+// prettier-ignore
+const entries: Entry[] = [
+  page(Routes.landing, () => import('../landing/landing_page'), (m) => <m.LandingPage />),
+  page(Routes.homepage, () => import('../home/tab/tab_page'), (m) => <m.TabPage tab={Tabs.home} />),
+  page(Routes.notification, () => import('../home/tab/tab_page'), (m) => <m.TabPage tab={Tabs.notification} />),
+  page(Routes.signUp, () => import('../signup/signup_page'), (m) => <m.SignUpPage userRepository={new UserRepository()} />),
+  page(Routes.login, () => import('../login/login_page'), (m, record) => (
+    <m.LoginPage userRepository={new UserRepository()} arguments={record as LoginPageArguments | undefined} />
+  )),
+  stand(Routes.myTrees, 'My trees'),
+  stand(Routes.fullscreenMap, 'Map'),
+  stand(Routes.treeShop, 'Tree shop'),
+  stand(Routes.treeShopDetail, 'Tree'),
+  stand(Routes.sendTreeOne, 'Send trees'),
+  stand(Routes.sendTreeTwo, 'Send trees'),
+  stand(Routes.sendTreeThree, 'Send trees'),
+  stand(Routes.sendTreeContact, 'Contacts'),
+  stand(Routes.giftSent, 'Gift sent'),
+  stand(Routes.giftSentShowQr, 'Gift QR code'),
+  page(Routes.forgotPassword, () => import('../forgot_password/forgot_password_page'), (m) => <m.ForgotPasswordPage />),
+  stand(Routes.co2, 'CO₂'),
+  stand(Routes.sendMessage, 'Message'),
+  stand(Routes.treeCart, 'Cart'),
+  stand(Routes.messageSent, 'Message sent'),
+  stand(Routes.treeTracker, 'Tree tracker'),
+  stand(Routes.rodaZoda, 'Tree chat'),
+  stand(Routes.claim, 'Claim'),
+  stand(Routes.payment, 'Payment'),
+  stand(Routes.paymentComplete, 'Thank you'),
+  stand(Routes.changePassword, 'Change password'),
+  stand(Routes.paypal, 'PayPal'),
+  stand(Routes.levels, 'Levels'),
+  stand(Routes.verdBlog, 'Blog'),
+  stand(Routes.verdBlogHighlights, 'Highlights'),
+  stand(Routes.verdBlogDetail, 'Article'),
+  stand(Routes.selfie, 'Selfie'),
+  stand(Routes.redeemSuccess, 'Redeemed'),
+  stand(Routes.daDezaru, 'Carbon calculator'),
+  stand(Routes.myOwnTreeIntroduction, 'My own tree'),
+  stand(Routes.myOwnTreeCapture, 'Capture'),
+  stand(Routes.myOwnTreeDetail, 'My own tree'),
+  stand(Routes.myOwnTreeChoice, 'My own tree'),
+  stand(Routes.myOwnTreeSync, 'Upload'),
+  stand(Routes.myOwnTreeShare, 'Share'),
+  stand(Routes.userDeletion, 'Delete account'),
+  stand(Routes.treeFact, 'Tree facts'),
+  stand(Routes.treePlantingPartners, 'Planting partners'),
+  stand(Routes.treePlantingPartnersDetail, 'Partner'),
+  stand(Routes.forestTime, 'Forest time'),
+  stand(Routes.forestTimeDetail, 'Forest time'),
+  // Opened by the landing screen as an unnamed route.
+  page(UnnamedPages.onBoarding, () => import('../onboarding/onboarding_page'), (m, record) => (
+    <m.OnBoardingPage isAuthenticated={(record as OnBoardingArguments).isAuthenticated} />
+  )),
+];
+
+// The component gallery, in development and test builds only.
+if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+  entries.push(page(GALLERY_ROUTE, () => import('../gallery/gallery_page'), (m) => <m.GalleryPage />));
+}
+
+export const routeTable: RouteTable = new Map(entries);
