@@ -14,14 +14,15 @@ test.describe('app frame', () => {
     expect(Number(scale)).toBeCloseTo(1, 5);
   });
 
+  // A page that needs no session, so that the signed-out start shows it as it is.
   test('a route pushed by name opens and the back press returns', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => void (window as unknown as { __arborlyn: Hooks }).__arborlyn.navigatorKey.currentState!.pushNamed('/co2'));
-    await expect(page.locator('[data-route="/co2"]')).toBeVisible();
-    expect(await stack(page)).toEqual(['/', '/co2']);
+    await page.evaluate(() => void (window as unknown as { __arborlyn: Hooks }).__arborlyn.navigatorKey.currentState!.pushNamed('/forestTime'));
+    await expect(page.locator('[data-route="/forestTime"]')).toBeVisible();
+    expect(await stack(page)).toEqual(['/', '/forestTime']);
     await page.goBack();
     await expect.poll(() => stack(page)).toEqual(['/']);
-    await expect(page.locator('[data-route="/co2"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/forestTime"]')).toHaveCount(0);
   });
 
   test('a push without its required record or with an unknown name changes nothing', async ({ page }) => {

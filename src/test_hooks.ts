@@ -15,6 +15,12 @@ import { applyStoreSeed, installStorageTestHooks } from './shared/preference/tes
 import { installConnectivityTestHooks } from './platform/connectivity/test_hooks';
 import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
 import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hooks';
+import { setLocationService } from './platform/location/location';
+import { installLocationTestHooks } from './platform/location/location_double';
+import { setAppSettings } from './platform/app_settings/app_settings';
+import { installAppSettingsTestHooks } from './platform/app_settings/app_settings_double';
+import { setUrlLauncher } from './platform/url_launcher/url_launcher';
+import { installUrlLauncherTestHooks } from './platform/url_launcher/url_launcher_double';
 
 type Extra = Record<string, unknown>;
 
@@ -59,4 +65,7 @@ export async function installTestHooks(): Promise<void> {
   installConnectivityTestHooks();
   installStartupTestHooks(window.__arborlyn.extra);
   installSocialSignInTestHooks(window.__arborlyn.extra);
+  installLocationTestHooks(window.__arborlyn.extra, setLocationService);
+  installAppSettingsTestHooks(window.__arborlyn.extra, setAppSettings);
+  installUrlLauncherTestHooks(window.__arborlyn.extra, setUrlLauncher);
 }

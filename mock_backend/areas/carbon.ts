@@ -4,7 +4,7 @@
  * among the user's trees from then on).
  */
 import { http, type HttpHandler } from 'msw';
-import { api, badRequest, json, readBody } from '../kit';
+import { api, badRequest, json, readBody, slow } from '../kit';
 import {
   activities,
   co2LifetimePerTree,
@@ -98,11 +98,13 @@ export const handlers: HttpHandler[] = [
     const moved = Math.min(left, body.nb_moving_trees);
     codeTrees.set(code, left - moved);
     movedTrees += moved;
-    return json({
-      success: true,
-      customer_name: fixture.customerName,
-      country_name: fixture.countryName,
-      nb_trees_redeemed: moved,
-    });
+    const answer = () =>
+      json({
+        success: true,
+        customer_name: fixture.customerName,
+        country_name: fixture.countryName,
+        nb_trees_redeemed: moved,
+      });
+    return fixture.delayMs ? slow(fixture.delayMs, answer) : answer();
   }),
 ];

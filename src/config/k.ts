@@ -42,6 +42,11 @@ export class K {
   static readonly arborlynKey: string = setting('VITE_ARBORLYN_KEY');
   static readonly mapboxToken: string = setting('VITE_MAPBOX_TOKEN');
   static readonly cdnBaseUrl: string = setting('VITE_CDN_BASE_URL');
+  /** The maker's address to which users write for a forest code (the calculator's information dialog). */
+  static readonly forestCodeContact: string = setting('VITE_FOREST_CODE_CONTACT', 'forest-codes@arborlyn.example');
+  /** The outside sources of the CO2 page's two footnotes ("*" and "**"), shown as the links' texts. */
+  static readonly co2FootnoteSourceOne: string = setting('VITE_CO2_FOOTNOTE_SOURCE_ONE', 'https://climate-facts.example/co2-sources');
+  static readonly co2FootnoteSourceTwo: string = setting('VITE_CO2_FOOTNOTE_SOURCE_TWO', 'https://climate-facts.example/trees-and-co2');
 
   /** For tests that change the page's origin between runs. */
   static resetForTests(): void {

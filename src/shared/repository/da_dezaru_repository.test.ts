@@ -22,10 +22,16 @@ describe('DaDezaruRepository', () => {
     const calculator = await new DaDezaruRepository(http).fetch();
     expect(seen[0]!.path).toBe('/carbon/mobile/calculators');
     expect(seen[0]!.query).toEqual({ lang: 'ZH_Hant' });
-    expect(calculator.calculatorCo2.length).toBeGreaterThanOrEqual(5);
-    expect(calculator.calculatorCo2.every((q) => q.language === 'ZH' && q.listAnswer.length >= 3)).toBe(true);
-    expect(
-      calculator.suggestion.every((s) => calculator.calculatorCo2.some((q) => q.questionId === s.questionId)),
-    ).toBe(true);
+    // Questions of 5, 4 and 2 answers among them; question 5 has no suggestion record and one
+    // record names a question that the questionnaire does not have.
+    expect(calculator.calculatorCo2.map((q) => [q.questionId, q.language, q.listAnswer.length])).toEqual([
+      [1, 'ZH', 5],
+      [2, 'ZH', 4],
+      [3, 'ZH', 4],
+      [4, 'ZH', 2],
+      [5, 'ZH', 4],
+      [6, 'ZH', 3],
+    ]);
+    expect(calculator.suggestion.map((s) => s.questionId)).toEqual([1, 2, 3, 4, 6, 99]);
   });
 });
