@@ -42,6 +42,10 @@ export class K {
   static readonly arborlynKey: string = setting('VITE_ARBORLYN_KEY');
   static readonly mapboxToken: string = setting('VITE_MAPBOX_TOKEN');
   static readonly cdnBaseUrl: string = setting('VITE_CDN_BASE_URL');
+  /** Where the blog's share buttons send an article: scheme and host of each service, no path. */
+  static readonly facebookShareUrl: string = setting('VITE_FACEBOOK_SHARE_URL', 'https://www.facebook.com');
+  static readonly twitterShareUrl: string = setting('VITE_TWITTER_SHARE_URL', 'https://twitter.com');
+  static readonly linkedinShareUrl: string = setting('VITE_LINKEDIN_SHARE_URL', 'https://www.linkedin.com');
 
   /** For tests that change the page's origin between runs. */
   static resetForTests(): void {
