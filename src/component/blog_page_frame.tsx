@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useL10n } from '@/gen_l10n/l10n_context';
 import { Styles } from '@/styles/styles';
 import { useNavigator } from '@/toolkit/navigator_view';
-import { Icon } from '@/shared/widget/icons';
+import { BlogIcon } from './blog_icons';
 import './blog.css';
 
 /**
@@ -17,7 +17,7 @@ export function BlogPageFrame({ testId, children }: { testId: string; children: 
       <header className="app-bar blog-app-bar">
         {navigator.canPop() && (
           <button type="button" className="app-bar-back blog-back" aria-label={l10n.back} onClick={() => void navigator.maybePop()}>
-            <Icon name="arrowBack" size={24} color="currentColor" />
+            <BlogIcon name="arrowBack" size={24} color="currentColor" />
           </button>
         )}
         <h1 className="blog-app-bar-title" style={Styles.header()}>

@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Styles } from '@/styles/styles';
 import { useWillPop } from '@/toolkit/navigator_view';
-import { Icon } from '@/shared/widget/icons';
+import { BlogIcon } from '@/component/blog_icons';
 import type { NewsCategory } from '@/shared/models/blog_model';
 import { BlogTexts } from '@/component/blog_texts';
 import { categoryLabel } from './blog_list_view';
@@ -87,7 +87,7 @@ export function CategoryDropdown({ categories, position, onChoose }: CategoryDro
         }}
       >
         <span className="blog-dropdown-value">{chosen ? categoryLabel(chosen) : BlogTexts.allCategories}</span>
-        <Icon name="unfoldMore" size={24} color="#555" />
+        <BlogIcon name="unfoldMore" size={24} color="#555" />
       </button>
       {open && (
         <>

@@ -10,7 +10,7 @@ import { useBloc, useBlocListener } from '@/toolkit/provider';
 import { useNavigator } from '@/toolkit/navigator_view';
 import { Routes } from '@/shared/constant/routes';
 import { snackBarShow } from '@/shared/widget/alert';
-import { Icon } from '@/shared/widget/icons';
+import { BlogIcon } from '@/component/blog_icons';
 import { CustomCircularLoadingIndicator, TreeLoadingIndicator } from '@/shared/widget/loading_indicators';
 import { BlogListRows } from '@/component/blog_list_item';
 import { BlogTexts } from '@/component/blog_texts';
@@ -98,7 +98,7 @@ export function VerdBlogScreen(): ReactNode {
             </h2>
             <button type="button" className="blog-see-all" data-testid="blog-see-all" style={Styles.blogHighlightSeeAll()} onClick={() => void navigator.pushNamed(Routes.verdBlogHighlights)}>
               {l10n.seeAll}
-              <Icon name="chevronRight" size={20} color="currentColor" />
+              <BlogIcon name="chevronRight" size={20} color="currentColor" />
             </button>
           </div>
           {view.highlights.length === 0 ? <NoHighlights /> : <HighlightsCarousel highlights={view.highlights} />}
@@ -129,7 +129,7 @@ export function VerdBlogScreen(): ReactNode {
           if (list.current) stopGlide.current = glideToTop(list.current);
         }}
       >
-        <Icon name="arrowUpward" size={24} color="#fff" />
+        <BlogIcon name="arrowUpward" size={24} color="#fff" />
       </button>
     </div>
   );
