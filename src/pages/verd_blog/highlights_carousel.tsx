@@ -29,7 +29,7 @@ export function HighlightsCarousel({ highlights }: { highlights: readonly News[]
       <div className="blog-highlights-viewport" ref={viewportRef}>
         <div className="blog-highlights-track">
           {highlights.map((news, i) => (
-            <div className="blog-highlights-slide" key={news.id} aria-roledescription="slide" aria-label={`${i + 1} / ${highlights.length}`}>
+            <div className="blog-highlights-slide" key={news.id} aria-label={`${i + 1} / ${highlights.length}`}>
               <BlogHighlightItem news={news} />
             </div>
           ))}
