@@ -11,6 +11,7 @@ import { TreeTrackerScreenArguments } from './shared/route_arguments/tree_tracke
 import { TreeShopScreenArgs } from './shared/route_arguments/tree_shop_arguments';
 import { GiftSentArguments } from './shared/route_arguments/gift_sent_arguments';
 import { ClaimScreenArguments } from './shared/route_arguments/claim_arguments';
+import { VerdBlogDetailPageArguments } from './shared/route_arguments/verd_blog_detail_arguments';
 import { applyStoreSeed, installStorageTestHooks } from './shared/preference/test_hooks';
 import { installConnectivityTestHooks } from './platform/connectivity/test_hooks';
 import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
@@ -56,6 +57,7 @@ export async function installTestHooks(): Promise<void> {
       TreeShopScreenArgs,
       GiftSentArguments,
       ClaimScreenArguments,
+      VerdBlogDetailPageArguments,
     } as unknown as Record<string, new (...args: never[]) => unknown>,
     restart: () => RestartWidget.restartApp(rootRestartHandle()),
     stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],

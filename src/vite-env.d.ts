@@ -13,6 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_MAPBOX_TOKEN?: string;
   readonly VITE_CDN_BASE_URL?: string;
+  readonly VITE_FACEBOOK_SHARE_URL?: string;
+  readonly VITE_TWITTER_SHARE_URL?: string;
+  readonly VITE_LINKEDIN_SHARE_URL?: string;
   /** "true" in development and end-to-end builds: enables the test hooks and doubles. */
   readonly VITE_TEST_HOOKS?: string;
 }

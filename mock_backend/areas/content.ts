@@ -14,13 +14,14 @@ import {
   videos,
   type ArticleFixture,
 } from '../fixtures/content';
+import { articlesById } from '../fixtures/blog_samples';
 
 const NEWS = '/verdblog/06-2024/mobile/news';
 const PAGE_SIZE = 10;
 const LIST_QUERY = 'page,limit,category,lang';
 
 function articleJson(a: ArticleFixture, origin: string) {
-  const category = categories.find((c) => c.id === a.category)!;
+  const category = categories.find((c) => c.id === a.category);
   return {
     id: a.id,
     title: a.title,
@@ -33,14 +34,14 @@ function articleJson(a: ArticleFixture, origin: string) {
     like_status: a.likeStatus,
     read_status: false,
     share_url: `${origin}/demo-assets/blog/article.html#${a.id}`,
-    category: category.name,
-    background_color: category.color,
+    category: category?.name ?? '',
+    background_color: category?.color ?? '',
   };
 }
 
 const highlights = () => highlightIds.map((id) => articles.find((a) => a.id === id)!);
 
-/** One page of the list; category 0 is every category. */
+/** One page of the list; `category` is the category's position in the app's drop-down, 0 for all. */
 function listPage(request: Request): Response {
   const url = new URL(request.url);
   const keys = [...url.searchParams.keys()].join();
@@ -49,10 +50,10 @@ function listPage(request: Request): Response {
   if (!/^[1-9]\d*$/.test(page!))
     return badRequest(`GET ${NEWS}: page is "${page}", not a page number from 1`);
   if (limit !== String(PAGE_SIZE)) return badRequest(`GET ${NEWS}: limit is "${limit}", not ${PAGE_SIZE}`);
-  if (!/^\d+$/.test(category!))
-    return badRequest(`GET ${NEWS}: category is "${category}", not a category id`);
-  const id = Number(category);
-  const chosen = id === 0 ? articles : articles.filter((a) => a.category === id);
+  if (!/^\d+$/.test(category!) || Number(category) > categories.length)
+    return badRequest(`GET ${NEWS}: category is "${category}", not a position from 0 to ${categories.length}`);
+  const position = Number(category);
+  const chosen = position === 0 ? articles : articles.filter((a) => a.category === categories[position - 1]!.id);
   const start = (Number(page) - 1) * PAGE_SIZE;
   return json({
     success: true,
@@ -76,8 +77,12 @@ export const handlers: HttpHandler[] = [
     const refused = checkQuery(request, { lang: LANG, type: /^(blog|highlight)$/ });
     if (refused) return refused;
     const url = new URL(request.url);
+    const id = /^\d+$/.test(String(params.id)) ? Number(params.id) : -1;
+    const alone = articlesById.find((a) => a.article.id === id);
+    if (alone)
+      return json({ success: true, news: articleJson(alone.article, url.origin), prev_news_id: alone.prev, next_news_id: alone.next });
     const list = url.searchParams.get('type') === 'highlight' ? highlights() : articles;
-    const index = /^\d+$/.test(String(params.id)) ? list.findIndex((a) => a.id === Number(params.id)) : -1;
+    const index = list.findIndex((a) => a.id === id);
     if (index < 0) return errorAnswer(404, { message: 'Article not found' });
     const answer: Record<string, unknown> = { success: true, news: articleJson(list[index]!, url.origin) };
     // Previous is the newer neighbour in the list, next the older one; the ends have none.

@@ -47,6 +47,10 @@ export class K {
   /** The outside sources of the CO2 page's two footnotes ("*" and "**"), shown as the links' texts. */
   static readonly co2FootnoteSourceOne: string = setting('VITE_CO2_FOOTNOTE_SOURCE_ONE', 'https://climate-facts.example/co2-sources');
   static readonly co2FootnoteSourceTwo: string = setting('VITE_CO2_FOOTNOTE_SOURCE_TWO', 'https://climate-facts.example/trees-and-co2');
+  /** Where the blog's share buttons send an article: scheme and host of each service, no path. */
+  static readonly facebookShareUrl: string = setting('VITE_FACEBOOK_SHARE_URL', 'https://www.facebook.com');
+  static readonly twitterShareUrl: string = setting('VITE_TWITTER_SHARE_URL', 'https://twitter.com');
+  static readonly linkedinShareUrl: string = setting('VITE_LINKEDIN_SHARE_URL', 'https://www.linkedin.com');
 
   /** For tests that change the page's origin between runs. */
   static resetForTests(): void {

@@ -11,6 +11,7 @@ import { RouteArgumentError, type RouteBuilder, type RouteSettings, type RouteTa
 import { Routes, UnnamedPages } from '../../shared/constant/routes';
 import type { LoginPageArguments } from '../../shared/route_arguments/login_arguments';
 import type { OnBoardingArguments } from '../../shared/route_arguments/onboarding_arguments';
+import type { VerdBlogDetailPageArguments } from '../../shared/route_arguments/verd_blog_detail_arguments';
 import { UserRepository } from '../../shared/repository/user_repository';
 import { Tabs } from '@/feature/tab/tabs';
 import { GALLERY_ROUTE } from '../gallery/gallery_route';
@@ -124,9 +125,9 @@ const entries: Entry[] = [
   stand(Routes.changePassword, 'Change password'),
   stand(Routes.paypal, 'PayPal'),
   stand(Routes.levels, 'Levels'),
-  stand(Routes.verdBlog, 'Blog'),
-  stand(Routes.verdBlogHighlights, 'Highlights'),
-  stand(Routes.verdBlogDetail, 'Article'),
+  page(Routes.verdBlog, () => import('../verd_blog/verd_blog_page'), (m) => <m.VerdBlogPage />),
+  page(Routes.verdBlogHighlights, () => import('../verd_blog_highlights/verd_blog_highlights_page'), (m) => <m.VerdBlogHighlightsPage />),
+  page(Routes.verdBlogDetail, () => import('../verd_blog_detail/verd_blog_detail_page'), (m, record) => <m.VerdBlogDetailPage args={record as VerdBlogDetailPageArguments} />),
   stand(Routes.selfie, 'Selfie'),
   stand(Routes.redeemSuccess, 'Redeemed'),
   page(Routes.daDezaru, () => import('../da_dezaru/da_dezaru_page'), (m) => <m.DaDezaruPage />),

@@ -21,10 +21,11 @@ describe('VerdBlogRepository', () => {
 
   it.each([
     // page, category, articles, total pages
-    [1, 0, 10, 2],
-    [2, 0, 2, 2],
-    [1, 1, 4, 1],
-  ])('lists page %d of category %d', async (pageNumber, category, count, totalPages) => {
+    [1, 0, 10, 3],
+    [3, 0, 3, 3],
+    [1, 1, 7, 1],
+    [1, 4, 0, 1],
+  ])('lists page %d of the category at position %d', async (pageNumber, category, count, totalPages) => {
     const page = await repo().listNews({ page: pageNumber, category });
     expect([page.news.length, page.totalPages, page.isLastPage(pageNumber)]).toEqual([
       count,
@@ -32,7 +33,7 @@ describe('VerdBlogRepository', () => {
       pageNumber >= totalPages,
     ]);
     expect(
-      page.news.every((n) => parseArgbText(n.backgroundColor) !== null && n.content.startsWith('<')),
+      page.news.every((n) => (n.category === '' || parseArgbText(n.backgroundColor) !== null) && n.content.startsWith('<')),
     ).toBe(true);
   });
 
@@ -42,13 +43,14 @@ describe('VerdBlogRepository', () => {
     expect(highlights.news.map((n) => n.id)).toEqual([12, 10, 7, 5]);
   });
 
-  it('lists the three categories with their article counts', async () => {
+  it('lists the four categories with their article counts', async () => {
     const { verdblogCategories } = await repo().listNewsCategories();
     expect(seen.map((r) => `${r.path} ${r.queryKeys.join()}`)).toEqual(['/verdblog/mobile/categories lang']);
     expect(verdblogCategories.map((c) => [c.name, c.numberBlogs])).toEqual([
-      ['Nature', 4],
-      ['Climate', 4],
-      ['Community', 4],
+      ['Nature', 7],
+      ['Climate', 7],
+      ['Community', 8],
+      ['Events', 0],
     ]);
   });
 
@@ -56,7 +58,8 @@ describe('VerdBlogRepository', () => {
     [12, 'highlight', -1, 10],
     [10, 'highlight', 12, 7],
     [12, 'blog', -1, 11],
-    [1, 'blog', 2, -1],
+    [1, 'blog', 2, 13],
+    [23, 'blog', 22, -1],
   ] as const)('opens article %d from the %s with its neighbours', async (id, source, prev, next) => {
     const detail = await repo().getNewsDetail(id, source);
     expect(seen[0]!.url.split('/v1')[1]).toBe(`/verdblog/06-2024/mobile/news/${id}?type=${source}&lang=EN`);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { argbTextOr, hexColorOr, parseArgbText, parseHexColor } from './color_text';
+import { argbTextOr, categoryChipColor, CHIP_BLACK, hexColorOr, parseArgbText, parseHexColor } from './color_text';
 
 const FALLBACK = 0xff95ad47;
 
@@ -59,5 +59,22 @@ describe('blog colours "AARRGGBB"', () => {
         }
       }),
     );
+  });
+});
+
+describe('blog category label colours', () => {
+  it.each([
+    ['FF2E7D32', 0xff2e7d32],
+    [' 802e7d32 ', 0x802e7d32],
+    ['FF0000', 0x00ff0000],
+    ['F', 0xf],
+    ['', CHIP_BLACK],
+    ['#FF2E7D32', CHIP_BLACK],
+    ['0xFF2E7D', CHIP_BLACK],
+    ['FF2E7D321', CHIP_BLACK],
+    ['green', CHIP_BLACK],
+    [null, CHIP_BLACK],
+  ])('%j is %i', (text, value) => {
+    expect(categoryChipColor(text)).toBe(value);
   });
 });

@@ -4,7 +4,8 @@
  *
  * - Gifting (themes, gift boxes, claim): "#RRGGBB", a number sign and six hexadecimal digits,
  *   drawn fully opaque. Surrounding white space is ignored.
- * - Blog category labels: "AARRGGBB", eight hexadecimal digits with the alpha first and no prefix.
+ * - Blog category labels: "AARRGGBB", eight hexadecimal digits with the alpha first and no prefix;
+ *   a shorter run of digits is the ARGB number it spells (`categoryChipColor`).
  *
  * Both give a 32-bit ARGB number (see `styles/colors.ts`, whose `argb` turns it into CSS).
  */
@@ -37,4 +38,21 @@ export function parseArgbText(text: string | null | undefined): Argb | null {
 /** "AARRGGBB" as an ARGB colour, or `fallback` when the text has another form. */
 export function argbTextOr(text: string | null | undefined, fallback: Argb): Argb {
   return parseArgbText(text) ?? fallback;
+}
+
+const HEX_NUMBER = /^[0-9a-fA-F]{1,8}$/;
+
+/** Opaque black, the colour of a category label without a colour of its own. */
+export const CHIP_BLACK: Argb = 0xff000000;
+
+/**
+ * The colour of a blog category label: one to eight hexadecimal digits are the ARGB number they
+ * spell ("FF2E7D32" is opaque green; "FF0000" is 0x00FF0000, transparent, as the backend's number
+ * says); an empty text, or one that is not such a number, gives opaque black.
+ */
+export function categoryChipColor(text: string | null | undefined): Argb {
+  if (typeof text !== 'string') return CHIP_BLACK;
+  const digits = text.trim();
+  if (digits.length === 8) return parseArgbText(digits) ?? CHIP_BLACK;
+  return HEX_NUMBER.test(digits) ? parseInt(digits, 16) : CHIP_BLACK;
 }

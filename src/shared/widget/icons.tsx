@@ -17,9 +17,26 @@ const paths = {
 export type IconName = keyof typeof paths;
 
 export function Icon({ name, size, color }: { name: IconName; size: number; color: string }): ReactNode {
+  return <PathIcon path={paths[name]} size={size} color={color} name={name} />;
+}
+
+/** A 24 × 24 icon drawn from its path, for icons that one screen alone draws. */
+export function PathIcon({
+  path,
+  size,
+  color,
+  name,
+  className,
+}: {
+  path: string;
+  size: number;
+  color: string;
+  name: string;
+  className?: string;
+}): ReactNode {
   return (
     <svg
-      className="icon"
+      className={className ? `icon ${className}` : 'icon'}
       width={size}
       height={size}
       viewBox="0 0 24 24"
@@ -28,7 +45,7 @@ export function Icon({ name, size, color }: { name: IconName; size: number; colo
       focusable="false"
       data-icon={name}
     >
-      <path d={paths[name]} />
+      <path d={path} />
     </svg>
   );
 }
