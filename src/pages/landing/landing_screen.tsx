@@ -18,7 +18,7 @@ import {
   AuthenticationUnauthenticated,
   type AuthenticationState,
 } from '../../feature/authentication';
-import { OnboardingBloc, OnboardingFlagRequested } from '../../feature/onboarding';
+import { OnboardingBloc, OnboardingFlagRequested, OnboardingUnknown } from '../../feature/onboarding';
 import { UserRepository } from '../../shared/repository/user_repository';
 import { Routes, UnnamedPages } from '../../shared/constant/routes';
 import { OnBoardingArguments } from '../../shared/route_arguments/onboarding_arguments';
@@ -103,11 +103,22 @@ export function LandingScreen(): ReactNode {
 
   useBlocListener(authenticationBloc, (state) => {
     if (handedOver.current) return;
-    // Until the flag is read, the introduction counts as seen.
-    if (handOver(state, onboardingBloc.state.isShown)) {
-      handedOver.current = true;
-      startupGate.release();
+    const decide = () => {
+      if (handedOver.current) return;
+      if (handOver(state, onboardingBloc.state.isShown)) {
+        handedOver.current = true;
+        startupGate.release();
+      }
+    };
+    // The hand-over waits for the onboarding flag (a read that fails counts as seen).
+    if (onboardingBloc.state instanceof OnboardingUnknown) {
+      const off = onboardingBloc.subscribe(() => {
+        off();
+        decide();
+      });
+      return;
     }
+    decide();
   });
 
   const screenHeight = readScreenSize().height;
