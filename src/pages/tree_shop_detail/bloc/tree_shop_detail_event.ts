@@ -1,0 +1,45 @@
+import { Equatable } from '../../../toolkit/equatable';
+
+/** Events of `TreeShopDetailBloc`; each prints as its class name alone. */
+export abstract class TreeShopDetailEvent extends Equatable {
+  get props(): Record<string, unknown> {
+    return {};
+  }
+
+  override toString(): string {
+    return this.typeName;
+  }
+}
+
+/** Fetches the product `id`. */
+export class TreeShopDetailAdd extends TreeShopDetailEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+
+  override get props() {
+    return { id: this.id };
+  }
+}
+
+/** Raises the counter from its present value `count`: 0 → 10, else + 5. */
+export class TreeIncrement extends TreeShopDetailEvent {
+  constructor(readonly count: number) {
+    super();
+  }
+
+  override get props() {
+    return { count: this.count };
+  }
+}
+
+/** Lowers the counter from its present value `count`: 10 → 0, else − 5. */
+export class TreeDecrement extends TreeShopDetailEvent {
+  constructor(readonly count: number) {
+    super();
+  }
+
+  override get props() {
+    return { count: this.count };
+  }
+}

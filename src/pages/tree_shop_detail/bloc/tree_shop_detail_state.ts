@@ -1,0 +1,42 @@
+import { Equatable } from '../../../toolkit/equatable';
+import type { ShopDetailModel } from '../../../shared/models/shop_model';
+
+/** States of `TreeShopDetailBloc`: all but `TreeShopDataState` compare by their kind alone. */
+export abstract class TreeShopDetailState extends Equatable {
+  get props(): Record<string, unknown> {
+    return {};
+  }
+
+  override toString(): string {
+    return this.typeName;
+  }
+}
+
+export class InitialTreeShopDetailState extends TreeShopDetailState {}
+
+export class TreeShopDataStateLoading extends TreeShopDetailState {}
+
+/** The product and the counter's value. */
+export class TreeShopDataState extends TreeShopDetailState {
+  constructor(
+    readonly detail: ShopDetailModel,
+    readonly count: number,
+  ) {
+    super();
+  }
+
+  override get props() {
+    return { detail: this.detail, count: this.count };
+  }
+
+  copyWith({ count }: { count?: number }): TreeShopDataState {
+    return new TreeShopDataState(this.detail, count ?? this.count);
+  }
+}
+
+/** The product could not be fetched; `message` is the failure's text. */
+export class TreeShopDataStateError extends TreeShopDetailState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
