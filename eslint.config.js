@@ -40,6 +40,17 @@ export default tseslint.config(
     },
   },
   {
+    // Markup from outside reaches the page only through the sanitising view.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/component/safe_html.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Show backend HTML with SafeHtml.' },
+      ],
+    },
+  },
+  {
     // Playwright fixtures name their callback `use`, which is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
