@@ -9,12 +9,14 @@ import { Routes } from './shared/constant/routes';
 import { MyTreesScreenArguments } from './shared/route_arguments/my_trees_arguments';
 import { TreeTrackerScreenArguments } from './shared/route_arguments/tree_tracker_arguments';
 import { TreeShopScreenArgs } from './shared/route_arguments/tree_shop_arguments';
+import { TreeShopDetailArgs } from './shared/route_arguments/tree_shop_detail_arguments';
 import { GiftSentArguments } from './shared/route_arguments/gift_sent_arguments';
 import { ClaimScreenArguments } from './shared/route_arguments/claim_arguments';
 import { applyStoreSeed, installStorageTestHooks } from './shared/preference/test_hooks';
 import { installConnectivityTestHooks } from './platform/connectivity/test_hooks';
 import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
 import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hooks';
+import { installUrlLauncherTestHooks } from './platform/url_launcher/test_hooks';
 
 type Extra = Record<string, unknown>;
 
@@ -48,6 +50,7 @@ export async function installTestHooks(): Promise<void> {
       MyTreesScreenArguments,
       TreeTrackerScreenArguments,
       TreeShopScreenArgs,
+      TreeShopDetailArgs,
       GiftSentArguments,
       ClaimScreenArguments,
     } as unknown as Record<string, new (...args: never[]) => unknown>,
@@ -59,4 +62,5 @@ export async function installTestHooks(): Promise<void> {
   installConnectivityTestHooks();
   installStartupTestHooks(window.__arborlyn.extra);
   installSocialSignInTestHooks(window.__arborlyn.extra);
+  installUrlLauncherTestHooks(window.__arborlyn.extra);
 }
