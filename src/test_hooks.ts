@@ -13,6 +13,7 @@ import { TreeShopDetailArgs } from './shared/route_arguments/tree_shop_detail_ar
 import { GiftSentArguments } from './shared/route_arguments/gift_sent_arguments';
 import { ClaimScreenArguments } from './shared/route_arguments/claim_arguments';
 import { applyStoreSeed, installStorageTestHooks } from './shared/preference/test_hooks';
+import { PopWithResults } from './shared/util/pop_with_results';
 import { installConnectivityTestHooks } from './platform/connectivity/test_hooks';
 import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
 import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hooks';
@@ -51,6 +52,7 @@ export async function installTestHooks(): Promise<void> {
       TreeTrackerScreenArguments,
       TreeShopScreenArgs,
       TreeShopDetailArgs,
+      PopWithResults,
       GiftSentArguments,
       ClaimScreenArguments,
     } as unknown as Record<string, new (...args: never[]) => unknown>,

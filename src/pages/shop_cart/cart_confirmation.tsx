@@ -27,7 +27,8 @@ export function CartConfirmation({ question, confirmLabel, onConfirm, onDismiss,
   };
   return (
     <div className="cart-confirmation" data-testid={testId}>
-      <button type="button" className="cart-confirmation-ground" aria-label={l10n.cancel} tabIndex={-1} onClick={once(onDismiss)} />
+      {/* The dim ground closes on a tap; keyboard and screen-reader users have the Cancel button. */}
+      <div className="cart-confirmation-ground" aria-hidden="true" onClick={once(onDismiss)} />
       <div className="cart-confirmation-card" role="alertdialog" aria-modal="true" aria-label={question}>
         <Icon name="errorOutline" size={35} color={argb(ERROR_RED)} />
         <p className="cart-confirmation-question">{question}</p>

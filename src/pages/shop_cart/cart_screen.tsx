@@ -3,7 +3,7 @@
  * the two confirmations and the progress frame of an order being placed. An accepted order goes on
  * to the payment page.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { logger } from '../../platform/log';
 import { useL10n } from '../../gen_l10n/l10n_context';
 import { roundCents } from '../../shared/models/shop_model';
@@ -15,7 +15,7 @@ import { NoPaddingCheckbox } from '../../shared/widget/no_padding_checkbox';
 import { StackWithProgress } from '../../shared/widget/stack_with_progress';
 import { TextEditingController } from '../../shared/widget/text_editing_controller';
 import { ModalRoute } from '../../toolkit/navigator';
-import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useNavigator, useRoute, useWillPop } from '../../toolkit/navigator_view';
 import { showModalBottomSheet } from '../../toolkit/overlay';
 import { useBloc, useBlocListener, useBlocState } from '../../toolkit/provider';
 import { ShopCartBloc } from '../../feature/shop_cart/shop_cart_bloc';
@@ -58,6 +58,13 @@ export function CartScreen(): ReactNode {
   useEffect(() => {
     bloc.add(new LoadCart());
   }, [bloc]);
+
+  // A back press while a confirmation shows closes the confirmation, not the cart.
+  const closeConfirmation = useCallback(() => {
+    setConfirmation(null);
+    return false;
+  }, []);
+  useWillPop(closeConfirmation, confirmation !== null);
 
   useBlocListener(bloc, (next: ShopCartState) => {
     if (next instanceof CartLoaded) {
