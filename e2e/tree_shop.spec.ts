@@ -9,7 +9,7 @@ import { stack, stackWithArguments } from './startup_support';
 import { calls, cartText, line, openRoute, openShop, opened, release, storedCart, useLauncherDouble, type Answer } from './shop_support';
 
 const shopPage = (page: Page) => page.locator('[data-route="/treeShop"]');
-const detail = (page: Page) => page.locator('[data-route="/treeShopDetail"]');
+const detail = (page: Page) => page.locator('[data-route="/treeShopDetail"]:not(.route-exiting)');
 
 async function openProduct(page: Page, country: string): Promise<void> {
   await shopPage(page).getByTestId('shop-item').filter({ hasText: country }).click();

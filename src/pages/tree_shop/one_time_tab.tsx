@@ -17,13 +17,13 @@ export function OneTimeTab({ state, onProduct }: OneTimeTabProps): ReactNode {
   return (
     <div className="shop-tab-scroll" data-testid="one-time-tab">
       <p className="shop-location-header" data-testid="shop-location-header">
-        {`${l10n.selectTreeLocation} (${state.total}${PlanTexts.ngos}`}
+        {l10n.selectTreeLocation} <bdi dir="ltr">{`(${state.total}${PlanTexts.ngos}`}</bdi>
       </p>
       {state.continents.map((continent) => (
         <section key={continent.continent} className="shop-continent" data-testid="shop-continent" aria-label={continent.continent}>
           <h2 className="shop-continent-title">
-            {continent.continent}{' '}
-            <span className="shop-continent-count">{`(${continent.products.length}${PlanTexts.ngos}`}</span>
+            <bdi>{continent.continent}</bdi>{' '}
+            <bdi dir="ltr" className="shop-continent-count">{`(${continent.products.length}${PlanTexts.ngos}`}</bdi>
           </h2>
           <div className="shop-continent-strip">
             {continent.products.map((product) => (

@@ -14,8 +14,12 @@ export function ShopItem({ onTap, image, countryName, ngoName }: ShopItemProps):
       {image}
       <span className="shop-item-shade" aria-hidden="true" />
       <span className="shop-item-text">
-        <span className="shop-item-country">{countryName}</span>
-        <span className="shop-item-ngo">{ngoName}</span>
+        <span className="shop-item-country" dir="auto">
+          {countryName}
+        </span>
+        <span className="shop-item-ngo" dir="auto">
+          {ngoName}
+        </span>
       </span>
     </button>
   );

@@ -23,13 +23,20 @@ export function SubscriptionItem({ onTap, image, description1, description2, isA
         {isActive && (
           <SwallowTailShape size={RIBBON} color={RIBBON_GREY} className="subscription-item-ribbon">
             <img src="/images/shop/subscription_check_mark.svg" alt="" width={22} height={22} />
-            <span data-testid="recent-plan">{PlanTexts.recentPlan}</span>
+            <span data-testid="recent-plan" lang="en" dir="ltr">
+              {PlanTexts.recentPlan}
+            </span>
           </SwallowTailShape>
         )}
       </span>
       <span className="subscription-item-texts">
-        <MarkdownText text={description1} className="subscription-item-text" />
-        <MarkdownText text={description2} className="subscription-item-text" />
+        {/* Backend texts: laid out in their own direction. */}
+        <span dir="auto" className="subscription-item-text">
+          <MarkdownText text={description1} />
+        </span>
+        <span dir="auto" className="subscription-item-text">
+          <MarkdownText text={description2} />
+        </span>
       </span>
     </button>
   );
