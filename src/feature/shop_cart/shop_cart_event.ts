@@ -1,16 +1,8 @@
-import { Equatable } from '../../toolkit/equatable';
+import { NamedValue } from '../../toolkit/named_value';
 import type { Carts, ShopDetailModel } from '../../shared/models/shop_model';
 
 /** Events of `ShopCartBloc`; each prints as its class name alone. */
-export abstract class ShopCartEvent extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class ShopCartEvent extends NamedValue {}
 
 /** Reads the stored cart again. */
 export class LoadCart extends ShopCartEvent {}

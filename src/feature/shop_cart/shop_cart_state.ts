@@ -1,19 +1,11 @@
-import { Equatable } from '../../toolkit/equatable';
+import { NamedValue } from '../../toolkit/named_value';
 import type { BuyTreeModel, Carts } from '../../shared/models/shop_model';
 
 /**
  * States of `ShopCartBloc`. A state of any kind but `CartLoaded` equals every state of its kind
  * and prints as its class name alone.
  */
-export abstract class ShopCartState extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class ShopCartState extends NamedValue {}
 
 /** Nothing loaded yet. */
 export class InitialShopCartState extends ShopCartState {}

@@ -26,6 +26,7 @@ import { OneTimeTab } from './one_time_tab';
 import { PlanTexts } from './plan_texts';
 import { showAlertDialog, showPlanChangeDialog } from './plan_dialogs';
 import type { TreeShopScreenArgs } from '../../shared/route_arguments/tree_shop_arguments';
+import '../../component/shop_components.css';
 
 /** The tabs by the names that arguments use. */
 export const TAB_INDEX: Readonly<Record<string, number>> = { shop: 0, subscription: 1 };

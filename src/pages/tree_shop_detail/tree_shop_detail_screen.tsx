@@ -24,6 +24,7 @@ import { counterMax, counterRules } from './counter_rules';
 import { PartnerPanel } from './partner_panel';
 import { treeShopDetailKey } from './tree_shop_detail_key';
 import type { TreeShopDetailArgs } from '../../shared/route_arguments/tree_shop_detail_arguments';
+import '../../component/shop_components.css';
 
 /** How long the "Added … to Cart" snack bar stays. */
 export const ADDED_SNACK_BAR_MS = 1000;

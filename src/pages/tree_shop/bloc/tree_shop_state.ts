@@ -1,17 +1,10 @@
-import { Equatable, textOf } from '../../../toolkit/equatable';
+import { textOf } from '../../../toolkit/equatable';
+import { NamedValue } from '../../../toolkit/named_value';
 import type { Continent } from '../../../shared/models/shop_model';
 import type { SubscriptionPlan } from '../../../shared/models/subscription_model';
 
 /** States of `TreeShopBloc`; all but the loaded and error states compare by their kind alone. */
-export abstract class TreeShopState extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class TreeShopState extends NamedValue {}
 
 export class InitialTreeShopState extends TreeShopState {}
 

@@ -1,15 +1,7 @@
-import { Equatable } from '../../../toolkit/equatable';
+import { NamedValue } from '../../../toolkit/named_value';
 
 /** Events of `TreeShopDetailBloc`; each prints as its class name alone. */
-export abstract class TreeShopDetailEvent extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class TreeShopDetailEvent extends NamedValue {}
 
 /** Fetches the product `id`. */
 export class TreeShopDetailAdd extends TreeShopDetailEvent {

@@ -1,16 +1,8 @@
-import { Equatable } from '../../../toolkit/equatable';
+import { NamedValue } from '../../../toolkit/named_value';
 import type { ShopDetailModel } from '../../../shared/models/shop_model';
 
 /** States of `TreeShopDetailBloc`: all but `TreeShopDataState` compare by their kind alone. */
-export abstract class TreeShopDetailState extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-
-  override toString(): string {
-    return this.typeName;
-  }
-}
+export abstract class TreeShopDetailState extends NamedValue {}
 
 export class InitialTreeShopDetailState extends TreeShopDetailState {}
 
