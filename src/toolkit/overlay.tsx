@@ -1,9 +1,9 @@
 /**
  * Overlays: snack bars and toasts share one host at the top of the app (a page may have a snack-bar
- * host of its own, `SnackBarHost`); dialogs and bottom sheets are routes on the navigator's stack,
+ * host of its own, `SnackBarHost` in snack_bar_host.tsx); dialogs and bottom sheets are routes on the navigator's stack,
  * so that popping them returns their result.
  */
-import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Route, type NavigatorState, type RouteOptions } from './navigator';
 import { navigatorKey } from './navigator_key';
 import './overlay.css';
@@ -31,7 +31,7 @@ interface Toast {
 let nextId = 1;
 
 /** Snack bars of one host: one shows at a time, the next follows when it ends. */
-class SnackBarQueue {
+export class SnackBarQueue {
   private shown: ShownSnackBar | null = null;
   private readonly waiting: ShownSnackBar[] = [];
   private readonly listeners = new Set<() => void>();
@@ -119,7 +119,8 @@ function subscribeToast(listener: () => void): () => void {
   };
 }
 
-function SnackBarView({ queue }: { queue: SnackBarQueue }): ReactNode {
+/** The snack bar a queue shows now. */
+export function SnackBarView({ queue }: { queue: SnackBarQueue }): ReactNode {
   const snackBar = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
   if (!snackBar) return null;
   return (
@@ -158,45 +159,6 @@ export function OverlayHost(): ReactNode {
         </div>
       )}
       <SnackBarView queue={appSnackBars} />
-    </div>
-  );
-}
-
-/**
- * Names the snack-bar host of one page (`SnackBarHost`): its snack bars show at the bottom of that
- * page and go with it. While no such host is mounted they show in the app's host.
- */
-export class SnackBarHostKey {
-  /** @internal */
-  readonly queue = new SnackBarQueue();
-  /** @internal */
-  mounted = 0;
-
-  showSnackBar(options: SnackBarOptions): void {
-    if (this.mounted > 0) this.queue.show(options);
-    else showSnackBar(options);
-  }
-
-  hideCurrentSnackBar(): void {
-    this.queue.hideCurrent();
-  }
-}
-
-/** A page's own snack-bar host around its content; its snack bars end when the page goes. */
-export function SnackBarHost({ hostKey, children }: { hostKey: SnackBarHostKey; children?: ReactNode }): ReactNode {
-  useEffect(() => {
-    hostKey.mounted++;
-    return () => {
-      hostKey.mounted--;
-      if (hostKey.mounted === 0) hostKey.queue.clear();
-    };
-  }, [hostKey]);
-  return (
-    <div className="snack-bar-scope">
-      {children}
-      <div className="snack-bar-scope-host">
-        <SnackBarView queue={hostKey.queue} />
-      </div>
     </div>
   );
 }

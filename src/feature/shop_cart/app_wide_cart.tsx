@@ -1,6 +1,6 @@
 /** The app-wide cart container: the shop, the cart page and their cart buttons follow it. */
 import type { ReactNode } from 'react';
-import { AppWideBlocProvider, useAppWideBloc } from '../../toolkit/app_wide';
+import { AppWideBlocProvider, useAppWideBloc } from '../../toolkit/app_wide_bloc';
 import { ShopCartBloc } from './shop_cart_bloc';
 
 const makeCart = () => new ShopCartBloc();

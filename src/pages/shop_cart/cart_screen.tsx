@@ -75,7 +75,7 @@ export function CartScreen(): ReactNode {
       promoFailedBefore.current = next.isPromoNotFound;
     }
     if (next instanceof CartBuyTreesSuccess) {
-      const args = new PaymentArgs({ orderNo: next.order.orderNumber, quantity: next.totalQuantity, total: next.finalCost });
+      const args = new PaymentArgs(next.order.orderNumber, next.totalQuantity, next.finalCost);
       void navigator.pushNamed(Routes.payment, args).then((result) => {
         if (!(result instanceof PopWithResults)) return;
         logger.info('CartScreen.BlocListener.CartBuyTreesSuccess', `CART SCREEN popResult.toPage: ${result.toPage}`);

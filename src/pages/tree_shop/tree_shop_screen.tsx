@@ -61,7 +61,7 @@ export function TreeShopScreen({ args }: { args: TreeShopScreenArgs }): ReactNod
   const openDetail = (id: number, causeId: number, countryName: string) => {
     logger.info('TreeShopScreen._onDetailShop', `id: ${id}`);
     void navigator
-      .pushNamed(Routes.treeShopDetail, new TreeShopDetailArgs({ id, causeId, countryName }))
+      .pushNamed(Routes.treeShopDetail, new TreeShopDetailArgs(id, causeId, countryName))
       .then(() => cart.add(new LoadCart()));
   };
 
@@ -85,7 +85,7 @@ export function TreeShopScreen({ args }: { args: TreeShopScreenArgs }): ReactNod
       case 'buy':
         void navigator.pushNamed(
           Routes.payment,
-          new PaymentArgs({ orderNo: plan.title, quantity: 1, total: plan.price, transactionType: 'subscription', membershipId: String(plan.id) }),
+          new PaymentArgs(plan.title, 1, plan.price, 'subscription', String(plan.id)),
         );
         return;
       case 'change':

@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../toolkit/provider';
-import { SnackBarHost } from '../../toolkit/overlay';
+import { SnackBarHost } from '../../toolkit/snack_bar_host';
 import { AppBar } from '../../shared/widget/app_bar';
 import { CartButton } from '../../component/cart_button';
 import { ShopCartBloc } from '../../feature/shop_cart/shop_cart_bloc';
