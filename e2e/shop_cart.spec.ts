@@ -3,12 +3,15 @@
  * unknown codes, the empty cart, both confirmations, and placing the order up to the payment page.
  */
 import type { Page } from '@playwright/test';
-import { test, expect, expectRefusedLoads } from './fixtures';
+import { test, expect, expectRefusedLoads, type Api } from './fixtures';
 import { stack, stackWithArguments } from './startup_support';
-import { calls, cartText, line, openShop, pushRoute, setAnswer, storedCart } from './shop_support';
+import { cartText, line, openShop, pushRoute, storedCart } from './shop_support';
+
+test.use({ signedIn: true });
 
 const cart = (page: Page) => page.locator('[data-route="/treeCart"]');
-const PURCHASE = 'POST /cause-units/mobile/trees/purchases';
+const PURCHASE = '/cause-units/mobile/trees/purchases';
+const COUPONS = '/shops/mobile/coupons/*';
 
 const scotland = line(17, 3, 'Scotland', '12.5');
 const kenya = line(11, 2, 'Kenya', '4.5', false);
@@ -41,7 +44,7 @@ async function countPromoNotFound(page: Page): Promise<() => Promise<number>> {
 }
 
 test.describe('cart', () => {
-  test('a 10 % code on 3 trees at 12.5, and a tick off that drops it', async ({ page }) => {
+  test('a 10 % code on 3 trees at 12.5, and a tick off that drops it', async ({ page, api }) => {
     await openCart(page, cartText(scotland));
     const screen = cart(page);
     await expect(screen.getByTestId('cart-line-quantity')).toHaveText('3');
@@ -62,11 +65,11 @@ test.describe('cart', () => {
     await expect(screen.getByTestId('pay-now').locator('button')).toHaveAttribute('aria-disabled', 'true');
     await screen.getByTestId('pay-now').click();
     await expect(page.getByTestId('choose-warning')).toHaveText('Please select minimum 1 item to pay');
-    expect(await calls(page, PURCHASE)).toEqual([]);
+    expect(api.calls(PURCHASE)).toEqual([]);
     await expect.poll(() => storedCart(page)).toBe(cartText(line(17, 3, 'Scotland', '12.5', false)));
   });
 
-  test('an unknown code is told once for two tries, and a code that climbs out of its path is never sent', async ({ page, problems }) => {
+  test('an unknown code is told once for two tries, and a code that climbs out of its path is never sent', async ({ page, api, problems }) => {
     await openCart(page, cartText(scotland));
     const notFound = await countPromoNotFound(page);
     await usePromo(page, 'NOPE');
@@ -87,10 +90,7 @@ test.describe('cart', () => {
     await page.getByTestId('promo-field').fill('a/../b');
     await page.getByTestId('promo-use').click();
     await expect.poll(notFound).toBe(2);
-    expect((await calls(page, 'GET /shops/mobile/coupons/')).map((c) => c.key)).toEqual([
-      'GET /shops/mobile/coupons/NOPE',
-      'GET /shops/mobile/coupons/NOPE',
-    ]);
+    expect(api.calls(COUPONS).map((c) => c.path)).toEqual(['/shops/mobile/coupons/NOPE', '/shops/mobile/coupons/NOPE']);
     expectRefusedLoads(problems, [404, 404]);
   });
 
@@ -142,28 +142,30 @@ test.describe('cart', () => {
     await expect.poll(() => storedCart(page)).toBeNull();
   });
 
-  test('a double tap on Pay Now places one order of the chosen lines and opens the payment page', async ({ page }) => {
-    await openCart(page, cartText(scotland, kenya));
+  test('a double tap on Pay Now places one order of the chosen lines and opens the payment page', async ({ page, api }) => {
+    const madagascar = line(14, 10, 'Madagascar', '3.0');
+    await openCart(page, cartText(scotland, kenya, madagascar));
     await usePromo(page, 'GREEN10');
-    await expect(cart(page).getByTestId('cart-total')).toHaveText('USD $33.75');
+    await expect(cart(page).getByTestId('cart-total')).toHaveText('USD $60.75');
     await cart(page).getByTestId('pay-now').dblclick();
 
     await expect.poll(() => stack(page)).toEqual(['/treeCart', '/payment']);
-    expect(await calls(page, PURCHASE)).toEqual([
-      {
-        key: PURCHASE,
-        body: '{"carts":[{"cause_id":17,"quantity":3,"country":"Scotland","price":12.5,"isChoosen":true}],"coupon_code":"GREEN10","total_cost":37.5,"final_cost":33.75}',
-      },
+    // Only the chosen lines, reals with their fraction, totals rounded to cents.
+    expect(api.calls(PURCHASE).map((c) => [c.method, c.body])).toEqual([
+      [
+        'POST',
+        `{"carts":[${scotland},${madagascar}],"coupon_code":"GREEN10","total_cost":67.5,"final_cost":60.75}`,
+      ],
     ]);
     const [, payment] = await stackWithArguments(page);
-    expect(payment).toEqual({ name: '/payment', record: 'PaymentArgs', args: { orderNo: 'ARB-240001', quantity: 3, total: 33.75 } });
+    expect(payment).toEqual({ name: '/payment', record: 'PaymentArgs', args: { orderNo: 'ARB-240001', quantity: 13, total: 60.75 } });
 
     // Two seconds on, the cart shows the lines left to pay for; the stored cart still holds all.
     await expect(cart(page).getByTestId('cart-line')).toHaveCount(1);
     await expect(cart(page).getByTestId('cart-line')).toContainText('Trees From Kenya');
-    expect(await storedCart(page)).toBe(cartText(scotland, kenya));
+    expect(await storedCart(page)).toBe(cartText(scotland, kenya, madagascar));
 
-    // A plain return leaves the cart open; a result for a page further down closes it too.
+    // A plain return leaves the cart open.
     await page.locator('[data-route="/payment"]').getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => stack(page)).toEqual(['/treeCart']);
   });
@@ -183,22 +185,18 @@ test.describe('cart', () => {
 
   test.describe('an order the backend does not accept', () => {
     for (const [name, setUp, refused] of [
-      [
-        'with 422',
-        async (page: Page) => openCart(page, cartText(line(15, 10, 'Nepal', '7.25'))),
-        [422],
-      ],
+      ['with 422', async (page: Page) => openCart(page, cartText(line(15, 10, 'Nepal', '7.25'))), [422]],
       [
         'with success false',
-        async (page: Page) => {
+        async (page: Page, api: Api) => {
+          api.on(PURCHASE, { json: { success: false, order_number: 'ARB-0' } });
           await openCart(page, cartText(scotland));
-          await setAnswer(page, PURCHASE, { body: { success: false, order_number: 'ARB-0' } });
         },
         [],
       ],
     ] as const) {
-      test(`${name} shows the error sign for two seconds, and paying works again`, async ({ page, problems }) => {
-        await setUp(page);
+      test(`${name} shows the error sign for two seconds, and paying works again`, async ({ page, api, problems }) => {
+        await setUp(page, api);
         await cart(page).getByTestId('pay-now').click();
         const error = cart(page).getByTestId('widget-error');
         await expect(error).toBeVisible();
@@ -206,10 +204,10 @@ test.describe('cart', () => {
         expect(await stack(page)).toEqual(['/treeCart']);
         await expect(cart(page).getByTestId('cart-line')).toHaveCount(1);
 
-        await setAnswer(page, PURCHASE, { body: { success: true, order_number: 'ARB-9' } });
+        api.on(PURCHASE, { json: { success: true, order_number: 'ARB-9' } });
         await cart(page).getByTestId('pay-now').click();
         await expect.poll(() => stack(page)).toEqual(['/treeCart', '/payment']);
-        expect(await calls(page, PURCHASE)).toHaveLength(2);
+        expect(api.calls(PURCHASE)).toHaveLength(2);
         expectRefusedLoads(problems, [...refused]);
       });
     }

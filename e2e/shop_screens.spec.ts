@@ -4,8 +4,8 @@
  * screenshots land in the test's output folder for a look.
  */
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { test, expect } from './fixtures';
-import { cartText, line, openShop, pushRoute, type Answer } from './shop_support';
+import { test, expect, type ApiAnswer } from './fixtures';
+import { cartText, line, openShop, pushRoute } from './shop_support';
 
 /** English catalogue texts of these screens; none may show in Arabic. */
 const ENGLISH = [
@@ -15,8 +15,8 @@ const ENGLISH = [
   'How many trees', 'To manage your subscription', 'Gift the trees', 'Every tree can be tracked',
 ];
 
-const plans: Answer = {
-  body: {
+const plans: ApiAnswer = {
+  json: {
     status_code: 200,
     success: true,
     subscription_plan: [1, 2].map((id) => ({
@@ -60,11 +60,11 @@ async function look(page: Page, info: TestInfo, area: Locator, name: string, lan
 
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`shop screens in ${lang === 'en' ? 'English' : 'Arabic'}`, () => {
-    test.use({ animations: false });
-    const preferences = { language_code: lang };
+    test.use({ animations: false, signedIn: true, preferences: { language_code: lang } });
 
-    test('the shop tabs and the product detail, in and out of stock', async ({ page }, info) => {
-      await openShop(page, { preferences, answers: { 'GET /subscriptions/mobile/plans': plans } });
+    test('the shop tabs and the product detail, in and out of stock', async ({ page, api }, info) => {
+      api.on('/subscriptions/mobile/plans', plans);
+      await openShop(page);
       const shop = page.locator('[data-route="/treeShop"]');
       await expect(shop.getByTestId('shop-item')).toHaveCount(7);
       await expect(shop.getByTestId('cart-button')).toBeVisible();
@@ -93,7 +93,7 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test('the cart empty, with a code, its promo sheet and a confirmation', async ({ page }, info) => {
-      await openShop(page, { preferences, cart: '{}' });
+      await openShop(page, { cart: '{}' });
       await pushRoute(page, '/treeCart');
       const cart = page.locator('[data-route="/treeCart"]');
       await expect(cart.getByTestId('cart-summary')).toBeVisible();

@@ -4,9 +4,11 @@
  * from the arguments, and what each plan status does.
  */
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, type ApiAnswer } from './fixtures';
 import { stack, stackWithArguments } from './startup_support';
-import { calls, cartText, line, openRoute, openShop, opened, release, storedCart, useLauncherDouble, type Answer } from './shop_support';
+import { cartText, line, openShop, openShopRoute, opened, storedCart, useLauncherDouble } from './shop_support';
+
+test.use({ signedIn: true });
 
 const shopPage = (page: Page) => page.locator('[data-route="/treeShop"]');
 const detail = (page: Page) => page.locator('[data-route="/treeShopDetail"]:not(.route-exiting)');
@@ -43,8 +45,8 @@ function plan(id: number, status: number, active = false) {
 }
 
 /** Plans whose statuses are 1, 2, 3, 5 and 4, the second one the user's. */
-const plansAnswer: Answer = {
-  body: {
+const plansAnswer: ApiAnswer = {
+  json: {
     status_code: 200,
     success: true,
     subscription_plan: [plan(1, 1), plan(2, 2, true), plan(3, 3), plan(5, 5), plan(4, 4)],
@@ -52,8 +54,9 @@ const plansAnswer: Answer = {
 };
 
 test.describe('tree shop', () => {
-  test('lists the products by continent and the plans, with the ribbon on the current plan only', async ({ page }) => {
-    await openShop(page, { answers: { 'GET /subscriptions/mobile/plans': plansAnswer } });
+  test('lists the products by continent and the plans, with the ribbon on the current plan only', async ({ page, api }) => {
+    api.on('/subscriptions/mobile/plans', plansAnswer);
+    await openShop(page);
     const shop = shopPage(page);
     await expect(shop.getByTestId('shop-location-header')).toHaveText('Select Tree Location (7 NGOs)');
     await expect(shop.getByTestId('shop-continent')).toHaveText([
@@ -83,9 +86,9 @@ test.describe('tree shop', () => {
   });
 
   test('opens the plans tab by name, and the first tab for an unknown name', async ({ page }) => {
-    await openShop(page, { args: { record: 'TreeShopScreenArgs', fields: { tab: 'subscription' } } });
+    await openShop(page, { args: { record: 'TreeShopScreenArgs', fields: [{ tab: 'subscription' }] } });
     await expect(shopPage(page).getByTestId('monthly-tab')).toBeVisible();
-    await openRoute(page, '/treeShop', { record: 'TreeShopScreenArgs', fields: { tab: 'gifts' } });
+    await openShopRoute(page, '/treeShop', { record: 'TreeShopScreenArgs', fields: [{ tab: 'gifts' }] });
     await expect(shopPage(page).getByTestId('one-time-tab')).toBeVisible();
   });
 });
@@ -170,7 +173,7 @@ test.describe('product detail', () => {
     expect(await storedCart(page)).toBe(stored);
   });
 
-  test('runs nothing of hostile partner HTML, and a web link reaches the launcher', async ({ page }) => {
+  test('runs nothing of hostile partner HTML, and a web link reaches the launcher', async ({ page, api }) => {
     const hostile = {
       success: true,
       available_stock: 40,
@@ -183,7 +186,8 @@ test.describe('product detail', () => {
       ngo_name: 'Selva Viva',
       price: 5.5,
     };
-    await openShop(page, { answers: { 'GET /shops/mobile/new_products/6': { body: hostile } } });
+    api.on('/shops/mobile/new_products/6', { json: hostile });
+    await openShop(page);
     await useLauncherDouble(page);
     await openProduct(page, 'Peru');
     const description = detail(page).getByTestId('partner-description');
@@ -196,18 +200,19 @@ test.describe('product detail', () => {
     await expect.poll(() => stack(page)).toEqual(['/treeShop', '/treeShopDetail']);
   });
 
-  test('a product fetch that times out shows the offline snack bar', async ({ page }) => {
+  test('a product fetch that times out shows the offline snack bar', async ({ page, api }) => {
     await page.clock.install();
-    await openShop(page, { answers: { 'GET /shops/mobile/new_products/6': { held: true, body: {} } } });
+    const held = api.hold('/shops/mobile/new_products/6');
+    await openShop(page);
     await shopPage(page).getByTestId('shop-item').filter({ hasText: 'Peru' }).click();
-    await expect.poll(async () => (await calls(page, 'GET /shops/mobile/new_products/6')).length).toBe(1);
+    await expect.poll(() => api.calls('/shops/mobile/new_products/6').length).toBe(1);
     await page.clock.fastForward(10_500);
     await expect(page.getByTestId('offline-snack-bar')).toHaveText('You’re offline, please check your internet connection');
-    await release(page, 'GET /shops/mobile/new_products/6');
+    await held.release();
   });
 
-  test('a product of the arguments opens once the shop has loaded; back shows the shop with its badge', async ({ page }) => {
-    await openShop(page, { args: { record: 'TreeShopScreenArgs', fields: { productId: 7, causeId: 17, country: 'Scotland' } } });
+  test('a product of the arguments opens once the shop has loaded; back shows the shop with its badge', async ({ page, api }) => {
+    await openShop(page, { args: { record: 'TreeShopScreenArgs', fields: [{ productId: 7, causeId: 17, country: 'Scotland' }] } });
     await expect.poll(() => stack(page)).toEqual(['/treeShop', '/treeShopDetail']);
     const [, opening] = await stackWithArguments(page);
     expect(opening).toEqual({ name: '/treeShopDetail', record: 'TreeShopDetailArgs', args: { id: 7, causeId: 17, countryName: 'Scotland' } });
@@ -221,20 +226,16 @@ test.describe('product detail', () => {
     await detail(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => stack(page)).toEqual(['/treeShop']);
     await expect(shopPage(page).getByTestId('cart-badge')).toHaveText('1');
-    expect(await calls(page, 'GET /shops/mobile/new_products/7')).toHaveLength(1);
+    expect(api.calls('/shops/mobile/new_products/7')).toHaveLength(1);
     await expect.poll(() => stack(page)).toEqual(['/treeShop']);
   });
 });
 
 test.describe('plan cards', () => {
-  test('each status does what it says: payment, notices, and a confirmed change', async ({ page }) => {
-    await openShop(page, {
-      args: { record: 'TreeShopScreenArgs', fields: { tab: 'subscription' } },
-      answers: {
-        'GET /subscriptions/mobile/plans': plansAnswer,
-        'POST /subscriptions/mobile/change/level': { body: { success: true, status_code: 200 } },
-      },
-    });
+  test('each status does what it says: payment, notices, and a confirmed change', async ({ page, api }) => {
+    api.on('/subscriptions/mobile/plans', plansAnswer);
+    api.on('/subscriptions/mobile/change/level', { json: { success: true, status_code: 200 } });
+    await openShop(page, { args: { record: 'TreeShopScreenArgs', fields: [{ tab: 'subscription' }] } });
     const cards = shopPage(page).getByTestId('subscription-item');
     await expect(cards).toHaveCount(5);
 
@@ -272,17 +273,13 @@ test.describe('plan cards', () => {
     await cards.nth(2).click();
     await confirm.getByTestId('plan-dialog-ok').dblclick();
     await expect.poll(() => stack(page)).toEqual(['/treeShop', '/paymentComplete']);
-    expect(await calls(page, 'POST /subscriptions/mobile/change/level')).toEqual([
-      { key: 'POST /subscriptions/mobile/change/level', body: '{"new_level_id":3}' },
-    ]);
-    expect(await calls(page, 'GET /subscriptions/mobile/status')).toHaveLength(1);
+    expect(api.calls('/subscriptions/mobile/change/level').map((c) => [c.method, c.body])).toEqual([['POST', '{"new_level_id":3}']]);
+    expect(api.calls('/subscriptions/mobile/status').map((c) => c.method)).toEqual(['GET']);
   });
 
-  test('a change the backend refuses shows the shop error', async ({ page }) => {
-    await openShop(page, {
-      args: { record: 'TreeShopScreenArgs', fields: { tab: 'subscription' } },
-      answers: { 'GET /subscriptions/mobile/plans': plansAnswer },
-    });
+  test('a change the backend refuses shows the shop error', async ({ page, api }) => {
+    api.on('/subscriptions/mobile/plans', plansAnswer);
+    await openShop(page, { args: { record: 'TreeShopScreenArgs', fields: [{ tab: 'subscription' }] } });
     await shopPage(page).getByTestId('subscription-item').nth(2).click();
     await page.getByTestId('plan-dialog').getByTestId('plan-dialog-ok').click();
     const alert = page.getByTestId('ack-alert');

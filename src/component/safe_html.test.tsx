@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { MemoryUrlLauncher, setUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
+import { setUrlLauncher, type UrlLauncher } from '../platform/url_launcher/url_launcher';
+import { MemoryUrlLauncher } from '../platform/url_launcher/url_launcher_double';
 import { SafeHtml } from './safe_html';
 import { sanitizeHtml } from './safe_html_sanitizer';
 
@@ -51,7 +52,7 @@ describe('sanitizeHtml', () => {
 
 describe('SafeHtml', () => {
   let launcher: MemoryUrlLauncher;
-  let previous: UrlLauncher;
+  let previous: UrlLauncher | undefined;
   beforeEach(() => {
     launcher = new MemoryUrlLauncher();
     previous = setUrlLauncher(launcher);

@@ -13,12 +13,20 @@ import './snack_bar_host.css';
 export class SnackBarHostKey {
   /** @internal */
   readonly queue = new SnackBarQueue();
-  /** @internal */
-  mounted = 0;
+  private mounted = 0;
 
   showSnackBar(options: SnackBarOptions): void {
     if (this.mounted > 0) this.queue.show(options);
     else showSnackBar(options);
+  }
+
+  /** @internal A host shows this key's snack bars until the returned function is called. */
+  attach(): () => void {
+    this.mounted++;
+    return () => {
+      this.mounted--;
+      if (this.mounted === 0) this.queue.clear();
+    };
   }
 
   hideCurrentSnackBar(): void {
@@ -28,13 +36,7 @@ export class SnackBarHostKey {
 
 /** A page's own snack-bar host around its content; its snack bars end when the page goes. */
 export function SnackBarHost({ hostKey, children }: { hostKey: SnackBarHostKey; children?: ReactNode }): ReactNode {
-  useEffect(() => {
-    hostKey.mounted++;
-    return () => {
-      hostKey.mounted--;
-      if (hostKey.mounted === 0) hostKey.queue.clear();
-    };
-  }, [hostKey]);
+  useEffect(() => hostKey.attach(), [hostKey]);
   return (
     <div className="snack-bar-scope">
       {children}

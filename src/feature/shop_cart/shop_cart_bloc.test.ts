@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuyTreeModel, Carts, ShopCartModel, ShopDetailModel } from '../../shared/models/shop_model';
-import { captureLogs } from '../../shared/repository/tree_test_support';
+import { captureLogs } from '@/testing/tree_test_support';
 import { throwText } from '../../shared/util/failure';
 import { QueuedCartStore } from './cart_store';
 import { ORDER_OUTCOME_MS, ShopCartBloc } from './shop_cart_bloc';

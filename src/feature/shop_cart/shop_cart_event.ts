@@ -16,20 +16,12 @@ export class AddCart extends ShopCartEvent {
   ) {
     super();
   }
-
-  override get props() {
-    return { detail: this.detail, quantity: this.quantity, causeId: this.causeId };
-  }
 }
 
 /** Turns the choice of the line at `index` over. */
 export class ChooseItem extends ShopCartEvent {
   constructor(readonly index: number) {
     super();
-  }
-
-  override get props() {
-    return { index: this.index };
   }
 }
 
@@ -44,10 +36,6 @@ export class DeleteCartItemEvent extends ShopCartEvent {
   constructor(readonly index: number) {
     super();
   }
-
-  override get props() {
-    return { index: this.index };
-  }
 }
 
 /** Empties the cart. */
@@ -60,10 +48,6 @@ export class ClearCheckedOutItemsEvent extends ShopCartEvent {}
 export class GetPromoDiscountEvent extends ShopCartEvent {
   constructor(readonly code: string) {
     super();
-  }
-
-  override get props() {
-    return { code: this.code };
   }
 }
 
@@ -81,6 +65,7 @@ export class PayShop extends ShopCartEvent {
     super();
   }
 
+  /** The final cost is left out of equality. */
   override get props() {
     return { items: this.items, totalCost: this.totalCost, couponCode: this.couponCode };
   }

@@ -107,7 +107,10 @@ export class CartLoaded extends ShopCartState {
   }
 }
 
-/** The order was accepted: the cart goes on to payment. Amounts rounded to two decimals. */
+/**
+ * The order was accepted: the cart goes on to payment. Amounts rounded to two decimals. Compares
+ * by its kind alone.
+ */
 export class CartBuyTreesSuccess extends ShopCartState {
   constructor(
     readonly order: BuyTreeModel,
@@ -116,5 +119,9 @@ export class CartBuyTreesSuccess extends ShopCartState {
     readonly finalCost: number,
   ) {
     super();
+  }
+
+  override get props() {
+    return {};
   }
 }

@@ -3,7 +3,8 @@
  * real one, and `opened()` gives the addresses it was asked to open. Installed only in builds with
  * test hooks; until a test asks for it the real launcher stays.
  */
-import { MemoryUrlLauncher, setUrlLauncher } from './url_launcher';
+import { setUrlLauncher } from './url_launcher';
+import { MemoryUrlLauncher } from './url_launcher_double';
 
 export interface UrlLauncherTestHooks {
   useDouble(): void;

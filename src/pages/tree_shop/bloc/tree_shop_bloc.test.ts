@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Continent, Products, TreeShopModel } from '../../../shared/models/shop_model';
 import { SubscriptionList } from '../../../shared/models/subscription_model';
-import { captureLogs } from '../../../shared/repository/tree_test_support';
+import { captureLogs } from '@/testing/tree_test_support';
 import { throwText } from '../../../shared/util/failure';
 import { SHOP_PAUSE_MS, TreeShopBloc, type PlanChangeCalls } from './tree_shop_bloc';
 import { TreeShopFetchEvent, TreeShopSubscriptionChangeEvent } from './tree_shop_event';

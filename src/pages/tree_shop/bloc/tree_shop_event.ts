@@ -1,11 +1,7 @@
 import { Equatable } from '../../../toolkit/equatable';
 
 /** Events of `TreeShopBloc`. */
-export abstract class TreeShopEvent extends Equatable {
-  get props(): Record<string, unknown> {
-    return {};
-  }
-}
+export abstract class TreeShopEvent extends Equatable {}
 
 /** Fetches the products and the plans. */
 export class TreeShopFetchEvent extends TreeShopEvent {}
@@ -14,9 +10,5 @@ export class TreeShopFetchEvent extends TreeShopEvent {}
 export class TreeShopSubscriptionChangeEvent extends TreeShopEvent {
   constructor(readonly subscriptionId: number) {
     super();
-  }
-
-  override get props() {
-    return { subscriptionId: this.subscriptionId };
   }
 }

@@ -35,10 +35,6 @@ export class TreeShopStateError extends TreeShopState {
   constructor(readonly message: string) {
     super();
   }
-
-  override get props() {
-    return { message: this.message };
-  }
 }
 
 /** The plan change was accepted: the thank-you page follows. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShopDetailModel } from '../../../shared/models/shop_model';
-import { captureLogs } from '../../../shared/repository/tree_test_support';
+import { captureLogs } from '@/testing/tree_test_support';
 import { throwText } from '../../../shared/util/failure';
 import { counterMax, counterRules } from '../counter_rules';
 import { TreeShopDetailBloc } from './tree_shop_detail_bloc';

@@ -8,10 +8,6 @@ export class TreeShopDetailAdd extends TreeShopDetailEvent {
   constructor(readonly id: number) {
     super();
   }
-
-  override get props() {
-    return { id: this.id };
-  }
 }
 
 /** Raises the counter from its present value `count`: 0 → 10, else + 5. */
@@ -19,19 +15,11 @@ export class TreeIncrement extends TreeShopDetailEvent {
   constructor(readonly count: number) {
     super();
   }
-
-  override get props() {
-    return { count: this.count };
-  }
 }
 
 /** Lowers the counter from its present value `count`: 10 → 0, else − 5. */
 export class TreeDecrement extends TreeShopDetailEvent {
   constructor(readonly count: number) {
     super();
-  }
-
-  override get props() {
-    return { count: this.count };
   }
 }

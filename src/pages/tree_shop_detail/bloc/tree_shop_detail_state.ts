@@ -17,18 +17,18 @@ export class TreeShopDataState extends TreeShopDetailState {
     super();
   }
 
-  override get props() {
-    return { detail: this.detail, count: this.count };
-  }
-
   copyWith({ count }: { count?: number }): TreeShopDataState {
     return new TreeShopDataState(this.detail, count ?? this.count);
   }
 }
 
-/** The product could not be fetched; `message` is the failure's text. */
+/** The product could not be fetched; `message` is the failure's text. Compares by its kind alone. */
 export class TreeShopDataStateError extends TreeShopDetailState {
   constructor(readonly message: string) {
     super();
+  }
+
+  override get props() {
+    return {};
   }
 }
