@@ -5,7 +5,7 @@
  */
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { test, expect, type ApiAnswer } from './fixtures';
-import { cartText, line, openShop, pushRoute } from './shop_support';
+import { cartText, line, openShop, pushRoute, writeCart } from './shop_support';
 
 /** English catalogue texts of these screens; none may show in Arabic. */
 const ENGLISH = [
@@ -99,7 +99,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(cart.getByTestId('cart-summary')).toBeVisible();
       await look(page, info, cart, 'cart-empty', lang);
 
-      await page.evaluate((text) => window.__arborlynStorage!.putString('shop', 'cart', text), cartText(line(17, 3, 'Scotland', '12.5'), line(11, 20, 'Kenya', '4.5', false)));
+      await writeCart(page, cartText(line(17, 3, 'Scotland', '12.5'), line(11, 20, 'Kenya', '4.5', false)));
       await cart.locator('.app-bar-flat-back').click();
       await pushRoute(page, '/treeCart');
       const again = page.locator('[data-route="/treeCart"]');
