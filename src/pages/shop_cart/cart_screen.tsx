@@ -162,30 +162,17 @@ export function CartScreen(): ReactNode {
             <CartSummary state={state} anyChosen={anyChosen} onEnterPromo={openPromoSheet} onAddMore={addMore} onPay={pay} />
           </div>
         </div>
-        {confirmation?.kind === 'deleteItem' && (
+        {confirmation && (
           <CartConfirmation
-            key="delete-item"
-            question={l10n.removeItemWarning}
-            confirmLabel={l10n.delete}
+            key={confirmation.kind}
+            question={confirmation.kind === 'deleteItem' ? l10n.removeItemWarning : l10n.removeAllItem}
+            confirmLabel={confirmation.kind === 'deleteItem' ? l10n.delete : l10n.emptyCart}
             onConfirm={() => {
-              bloc.add(new DeleteCartItemEvent(confirmation.index));
+              bloc.add(confirmation.kind === 'deleteItem' ? new DeleteCartItemEvent(confirmation.index) : new ClearCartEvent());
               setConfirmation(null);
             }}
             onDismiss={() => setConfirmation(null)}
-            testId="confirm-delete-item"
-          />
-        )}
-        {confirmation?.kind === 'clearAll' && (
-          <CartConfirmation
-            key="clear-all"
-            question={l10n.removeAllItem}
-            confirmLabel={l10n.emptyCart}
-            onConfirm={() => {
-              bloc.add(new ClearCartEvent());
-              setConfirmation(null);
-            }}
-            onDismiss={() => setConfirmation(null)}
-            testId="confirm-clear-all"
+            testId={confirmation.kind === 'deleteItem' ? 'confirm-delete-item' : 'confirm-clear-all'}
           />
         )}
       </StackWithProgress>
