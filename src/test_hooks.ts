@@ -9,10 +9,12 @@ import { Routes } from './shared/constant/routes';
 import { MyTreesScreenArguments } from './shared/route_arguments/my_trees_arguments';
 import { TreeTrackerScreenArguments } from './shared/route_arguments/tree_tracker_arguments';
 import { TreeShopScreenArgs } from './shared/route_arguments/tree_shop_arguments';
+import { TreeShopDetailArgs } from './shared/route_arguments/tree_shop_detail_arguments';
 import { GiftSentArguments } from './shared/route_arguments/gift_sent_arguments';
 import { ClaimScreenArguments } from './shared/route_arguments/claim_arguments';
 import { VerdBlogDetailPageArguments } from './shared/route_arguments/verd_blog_detail_arguments';
 import { applyStoreSeed, installStorageTestHooks } from './shared/preference/test_hooks';
+import { PopWithResults } from './shared/util/pop_with_results';
 import { installConnectivityTestHooks } from './platform/connectivity/test_hooks';
 import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
 import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hooks';
@@ -55,6 +57,8 @@ export async function installTestHooks(): Promise<void> {
       MyTreesScreenArguments,
       TreeTrackerScreenArguments,
       TreeShopScreenArgs,
+      TreeShopDetailArgs,
+      PopWithResults,
       GiftSentArguments,
       ClaimScreenArguments,
       VerdBlogDetailPageArguments,

@@ -50,6 +50,17 @@ describe('MarkdownText', () => {
     expect(html(text)).toBe(markup);
   });
 
+  it.each<[string, string, string]>([
+    ['an empty link', '[T]()rees every [M]()onth', '<span class="markdown-inert-link" style="text-decoration: underline;">T</span>rees every <span class="markdown-inert-link" style="text-decoration: underline;">M</span>onth'],
+    ['a bold link', '[**A**](https://a.example)dd', '<span class="markdown-inert-link" style="text-decoration: underline;"><strong>A</strong></span>dd'],
+    ['a script address', '[site](javascript:alert(1))', '<span class="markdown-inert-link" style="text-decoration: underline;">site</span>)'],
+    ['an unclosed link', '[site](x', '[site](x'],
+  ])('with inert links, renders %s as text that goes nowhere', (_name, text, markup) => {
+    const { container } = render(<MarkdownText text={text} inertLinks />);
+    expect(container.firstElementChild!.innerHTML).toBe(markup);
+    expect(container.querySelector('a')).toBeNull();
+  });
+
   it('passes its style and class to the text', () => {
     const { container } = render(<MarkdownText text="**x**" className="note" style={{ color: 'red' }} />);
     const span = container.firstElementChild as HTMLElement;

@@ -7,6 +7,9 @@
  *
  * Emphasis follows the CommonMark delimiter rules, so an unmatched "*" (as in "lifetime.***")
  * stays as text.
+ *
+ * With `inertLinks`, a link `[text](address)` shows its text underlined and does nothing: for our
+ * own texts that mark words, never for a text that carries a backend value.
  */
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 
@@ -15,7 +18,7 @@ export { escapeMarkdown } from '../gen_l10n/markdown_escape';
 export type MarkdownNode =
   | { readonly type: 'text'; readonly text: string }
   | { readonly type: 'break' }
-  | { readonly type: 'strong' | 'emphasis'; readonly children: readonly MarkdownNode[] };
+  | { readonly type: 'strong' | 'emphasis' | 'link'; readonly children: readonly MarkdownNode[] };
 
 interface Delimiter {
   readonly kind: 'delimiter';
@@ -45,8 +48,18 @@ function delimiterRun(char: '*' | '_', length: number, before: string, after: st
   return { kind: 'delimiter', char, length, remaining: length, canOpen, canClose };
 }
 
-/** Splits one paragraph into texts, breaks and runs of "*" or "_". */
-function tokenize(source: string): Item[] {
+/** The link `[text](address)` that starts at `start`, or null. */
+function linkAt(source: string, start: number): { text: string; end: number } | null {
+  const close = source.indexOf('](', start + 1);
+  if (close < 0) return null;
+  const end = source.indexOf(')', close + 2);
+  const text = source.slice(start + 1, close);
+  if (end < 0 || /[[\n]/.test(text) || source.slice(close + 2, end).includes('\n')) return null;
+  return { text, end: end + 1 };
+}
+
+/** Splits one paragraph into texts, breaks, links and runs of "*" or "_". */
+function tokenize(source: string, inertLinks = false): Item[] {
   const items: Item[] = [];
   let text = '';
   const flush = (): void => {
@@ -76,6 +89,11 @@ function tokenize(source: string): Item[] {
       flush();
       if (hard) items.push({ type: 'break' });
       i = skipBlanks(i + 1);
+    } else if (char === '[' && inertLinks && linkAt(source, i)) {
+      const link = linkAt(source, i)!;
+      flush();
+      items.push({ type: 'link', children: resolveEmphasis(tokenize(link.text)) });
+      i = link.end;
     } else if (char === '*' || char === '_') {
       let end = i;
       while (source[end] === char) end++;
@@ -162,8 +180,8 @@ function resolveEmphasis(items: Item[]): MarkdownNode[] {
   return toNodes(items);
 }
 
-/** The markdown of a text as a tree of texts, breaks, bold and emphasis. */
-export function parseMarkdown(source: string): MarkdownNode[] {
+/** The markdown of a text as a tree of texts, breaks, bold, emphasis and (when asked for) inert links. */
+export function parseMarkdown(source: string, options: { inertLinks?: boolean } = {}): MarkdownNode[] {
   const paragraphs = source
     .replace(/\r\n?/g, '\n')
     .trim()
@@ -171,7 +189,7 @@ export function parseMarkdown(source: string): MarkdownNode[] {
   const nodes: MarkdownNode[] = [];
   paragraphs.forEach((paragraph, index) => {
     if (index > 0) nodes.push({ type: 'break' }, { type: 'break' });
-    nodes.push(...resolveEmphasis(tokenize(paragraph)));
+    nodes.push(...resolveEmphasis(tokenize(paragraph, options.inertLinks)));
   });
   return nodes;
 }
@@ -187,6 +205,12 @@ function render(nodes: readonly MarkdownNode[]): ReactNode[] {
         return <strong key={index}>{render(node.children)}</strong>;
       case 'emphasis':
         return <em key={index}>{render(node.children)}</em>;
+      case 'link':
+        return (
+          <span key={index} className="markdown-inert-link" style={{ textDecoration: 'underline' }}>
+            {render(node.children)}
+          </span>
+        );
     }
   });
 }
@@ -195,10 +219,12 @@ export interface MarkdownTextProps {
   text: string;
   style?: CSSProperties;
   className?: string;
+  /** Shows `[text](address)` as underlined text that does nothing. */
+  inertLinks?: boolean;
 }
 
-export function MarkdownText({ text, style, className }: MarkdownTextProps): ReactNode {
-  const content = useMemo(() => render(parseMarkdown(text)), [text]);
+export function MarkdownText({ text, style, className, inertLinks = false }: MarkdownTextProps): ReactNode {
+  const content = useMemo(() => render(parseMarkdown(text, { inertLinks })), [text, inertLinks]);
   return (
     <span className={className} style={style}>
       {content}

@@ -1,6 +1,7 @@
 /**
- * Overlays: snack bars and toasts share one host at the top of the app; dialogs and bottom sheets
- * are routes on the navigator's stack, so that popping them returns their result.
+ * Overlays: snack bars and toasts share one host at the top of the app (a page may have a snack-bar
+ * host of its own, `SnackBarHost` in snack_bar_host.tsx); dialogs and bottom sheets are routes on the navigator's stack,
+ * so that popping them returns their result.
  */
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Route, type NavigatorState, type RouteOptions } from './navigator';
@@ -27,104 +28,137 @@ interface Toast {
   text: string;
 }
 
-interface OverlayState {
-  snackBar: ShownSnackBar | null;
-  toast: Toast | null;
-}
-
-let state: OverlayState = { snackBar: null, toast: null };
-const queue: ShownSnackBar[] = [];
-const listeners = new Set<() => void>();
-let snackTimer: ReturnType<typeof setTimeout> | undefined;
-let toastTimer: ReturnType<typeof setTimeout> | undefined;
 let nextId = 1;
 
-function set(next: Partial<OverlayState>): void {
-  state = { ...state, ...next };
-  for (const l of [...listeners]) l();
+/** Snack bars of one host: one shows at a time, the next follows when it ends. */
+export class SnackBarQueue {
+  private shown: ShownSnackBar | null = null;
+  private readonly waiting: ShownSnackBar[] = [];
+  private readonly listeners = new Set<() => void>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): ShownSnackBar | null => this.shown;
+
+  private set(next: ShownSnackBar | null): void {
+    this.shown = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  private showNext(): void {
+    const next = this.waiting.shift() ?? null;
+    this.set(next);
+    if (next) this.timer = setTimeout(() => this.hideCurrent(), next.duration ?? 4000);
+  }
+
+  show(options: SnackBarOptions): void {
+    this.waiting.push({ ...options, id: nextId++ });
+    if (!this.shown) this.showNext();
+  }
+
+  hideCurrent(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.showNext();
+  }
+
+  clear(): void {
+    this.waiting.length = 0;
+    this.hideCurrent();
+  }
 }
 
-function showNext(): void {
-  const next = queue.shift() ?? null;
-  set({ snackBar: next });
-  if (next) {
-    snackTimer = setTimeout(() => hideCurrentSnackBar(), next.duration ?? 4000);
-  }
+const appSnackBars = new SnackBarQueue();
+let toast: Toast | null = null;
+const toastListeners = new Set<() => void>();
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+function setToast(next: Toast | null): void {
+  toast = next;
+  for (const l of [...toastListeners]) l();
 }
 
 /** Shows a snack bar; one already shown stays until it ends, then the next follows. */
 export function showSnackBar(options: SnackBarOptions): void {
-  queue.push({ ...options, id: nextId++ });
-  if (!state.snackBar) showNext();
+  appSnackBars.show(options);
 }
 
 export function hideCurrentSnackBar(): void {
-  if (snackTimer !== undefined) clearTimeout(snackTimer);
-  snackTimer = undefined;
-  showNext();
+  appSnackBars.hideCurrent();
 }
 
 /** Removes the shown snack bar and every queued one. */
 export function clearSnackBars(): void {
-  queue.length = 0;
-  hideCurrentSnackBar();
+  appSnackBars.clear();
 }
 
 /** A short message near the bottom of the screen (2 s, or 3.5 s when long). */
 export function showToast(text: string, options: { long?: boolean } = {}): void {
   if (toastTimer !== undefined) clearTimeout(toastTimer);
-  set({ toast: { id: nextId++, text } });
-  toastTimer = setTimeout(() => set({ toast: null }), options.long ? 3500 : 2000);
+  setToast({ id: nextId++, text });
+  toastTimer = setTimeout(() => setToast(null), options.long ? 3500 : 2000);
 }
 
 /** Clears every overlay (tests, restarts). */
 export function resetOverlays(): void {
-  queue.length = 0;
-  if (snackTimer !== undefined) clearTimeout(snackTimer);
+  appSnackBars.clear();
   if (toastTimer !== undefined) clearTimeout(toastTimer);
-  set({ snackBar: null, toast: null });
+  setToast(null);
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
+function subscribeToast(listener: () => void): () => void {
+  toastListeners.add(listener);
   return () => {
-    listeners.delete(listener);
+    toastListeners.delete(listener);
   };
 }
 
+/** The snack bar a queue shows now. */
+export function SnackBarView({ queue }: { queue: SnackBarQueue }): ReactNode {
+  const snackBar = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
+  if (!snackBar) return null;
+  return (
+    <div
+      key={snackBar.id}
+      className="snack-bar"
+      role="status"
+      aria-live="polite"
+      data-testid={snackBar.testId ?? 'snack-bar'}
+      style={{ background: snackBar.backgroundColor, ...snackBar.style }}
+    >
+      <div className="snack-bar-content">{snackBar.content}</div>
+      {snackBar.action && (
+        <button
+          type="button"
+          className="snack-bar-action"
+          onClick={() => {
+            snackBar.action!.onPressed();
+            queue.hideCurrent();
+          }}
+        >
+          {snackBar.action.label}
+        </button>
+      )}
+    </div>
+  );
+}
+
 export function OverlayHost(): ReactNode {
-  const { snackBar, toast } = useSyncExternalStore(subscribe, () => state);
+  const shownToast = useSyncExternalStore(subscribeToast, () => toast);
   return (
     <div className="overlay-host">
-      {toast && (
-        <div key={toast.id} className="toast" role="status" aria-live="polite" data-testid="toast">
-          {toast.text}
+      {shownToast && (
+        <div key={shownToast.id} className="toast" role="status" aria-live="polite" data-testid="toast">
+          {shownToast.text}
         </div>
       )}
-      {snackBar && (
-        <div
-          key={snackBar.id}
-          className="snack-bar"
-          role="status"
-          aria-live="polite"
-          data-testid={snackBar.testId ?? 'snack-bar'}
-          style={{ background: snackBar.backgroundColor, ...snackBar.style }}
-        >
-          <div className="snack-bar-content">{snackBar.content}</div>
-          {snackBar.action && (
-            <button
-              type="button"
-              className="snack-bar-action"
-              onClick={() => {
-                snackBar.action!.onPressed();
-                hideCurrentSnackBar();
-              }}
-            >
-              {snackBar.action.label}
-            </button>
-          )}
-        </div>
-      )}
+      <SnackBarView queue={appSnackBars} />
     </div>
   );
 }

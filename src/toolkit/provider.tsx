@@ -54,12 +54,15 @@ interface CreateProps<T> extends ValueProviderProps<T> {
   create: () => T;
   lazy?: boolean;
   value?: undefined;
+  /** Releases a created value when the provider goes (repositories; containers are closed). */
+  dispose?: (value: T) => void;
 }
 
 interface ExistingProps<T> extends ValueProviderProps<T> {
   value: T;
   create?: undefined;
   lazy?: undefined;
+  dispose?: undefined;
 }
 
 export type ProviderProps<T> = CreateProps<T> | ExistingProps<T>;
@@ -114,7 +117,7 @@ function useSlot<T>(props: ProviderProps<T>, onDispose?: (value: T) => void): Sc
 }
 
 export function RepositoryProvider<T>(props: ProviderProps<T>): ReactNode {
-  const scope = useSlot(props);
+  const scope = useSlot(props, props.dispose);
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 

@@ -12,6 +12,8 @@ import { Routes, UnnamedPages } from '../../shared/constant/routes';
 import type { LoginPageArguments } from '../../shared/route_arguments/login_arguments';
 import type { OnBoardingArguments } from '../../shared/route_arguments/onboarding_arguments';
 import type { VerdBlogDetailPageArguments } from '../../shared/route_arguments/verd_blog_detail_arguments';
+import type { TreeShopDetailArgs } from '../../shared/route_arguments/tree_shop_detail_arguments';
+import type { TreeShopScreenArgs } from '../../shared/route_arguments/tree_shop_arguments';
 import { UserRepository } from '../../shared/repository/user_repository';
 import { Tabs } from '@/feature/tab/tabs';
 import { GALLERY_ROUTE } from '../gallery/gallery_route';
@@ -104,8 +106,8 @@ const entries: Entry[] = [
   )),
   stand(Routes.myTrees, 'My trees'),
   stand(Routes.fullscreenMap, 'Map'),
-  stand(Routes.treeShop, 'Tree shop'),
-  stand(Routes.treeShopDetail, 'Tree'),
+  page(Routes.treeShop, () => import('../tree_shop/tree_shop_page'), (m, record) => <m.TreeShopPage args={record as TreeShopScreenArgs} />),
+  page(Routes.treeShopDetail, () => import('../tree_shop_detail/tree_shop_detail_page'), (m, record) => <m.TreeShopDetailPage args={record as TreeShopDetailArgs} />),
   stand(Routes.sendTreeOne, 'Send trees'),
   stand(Routes.sendTreeTwo, 'Send trees'),
   stand(Routes.sendTreeThree, 'Send trees'),
@@ -115,7 +117,7 @@ const entries: Entry[] = [
   page(Routes.forgotPassword, () => import('../forgot_password/forgot_password_page'), (m) => <m.ForgotPasswordPage />),
   page(Routes.co2, () => import('../co2/co2_page'), (m) => <m.Co2Page />),
   stand(Routes.sendMessage, 'Message'),
-  stand(Routes.treeCart, 'Cart'),
+  page(Routes.treeCart, () => import('../shop_cart/cart_page'), (m) => <m.CartPage />),
   stand(Routes.messageSent, 'Message sent'),
   stand(Routes.treeTracker, 'Tree tracker'),
   stand(Routes.rodaZoda, 'Tree chat'),

@@ -74,11 +74,11 @@ const CASES: Case[] = [
     () => ({ tabName: 'bought' }),
     () => ({ ok: false, expected: 'MyTreesScreenArguments' }),
   ],
-  ['no record (the default)', '/treeShop', () => undefined, opensWith(new TreeShopScreenArgs('shop'))],
+  ['no record (the default)', '/treeShop', () => undefined, opensWith(new TreeShopScreenArgs({ tab: 'shop' }))],
   [
     'its own record, unchanged',
     '/treeShop',
-    () => new TreeShopScreenArgs('subscription', 7),
+    () => new TreeShopScreenArgs({ tab: 'subscription', productId: 7 }),
     opensWithPassed,
   ],
   [

@@ -148,7 +148,7 @@ export const ROUTE_RECORDS: ReadonlyMap<string, RouteRecord> = new Map<string, R
   [Routes.login, optional(LoginPageArguments)],
   [Routes.myTrees, optional(MyTreesScreenArguments, () => new MyTreesScreenArguments())],
   [Routes.fullscreenMap, required(MyTreesFullscreenMapArguments)],
-  [Routes.treeShop, optional(TreeShopScreenArgs, () => new TreeShopScreenArgs('shop'))],
+  [Routes.treeShop, optional(TreeShopScreenArgs, () => new TreeShopScreenArgs({ tab: 'shop' }))],
   [Routes.treeShopDetail, required(TreeShopDetailArgs)],
   [Routes.sendTreeOne, required(SendTreeFormOneArguments)],
   [Routes.sendTreeTwo, required(SendTreeFormTwoArguments)],

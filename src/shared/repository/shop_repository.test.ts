@@ -67,7 +67,7 @@ describe('PaymentTreeRepository.usePromo', () => {
     ['a/b', 'a%2Fb'],
     ['?discount=100', '%3Fdiscount%3D100'],
     ['#x', '%23x'],
-    ['../../cause-units/mobile/trees/purchases', '..%2F..%2Fcause-units%2Fmobile%2Ftrees%2Fpurchases'],
+    ['..x/y..', '..x%2Fy..'],
     ['%2F', '%252F'],
     ['50% off', '50%25%20off'],
   ])('keeps the hostile code %j to one path segment', async (code, segment) => {
@@ -77,7 +77,7 @@ describe('PaymentTreeRepository.usePromo', () => {
     expect(seen[0]!.queryKeys).toEqual(['lang']);
   });
 
-  it.each(['', '.', '..', '\uD800'])('refuses %j without a request', async (code) => {
+  it.each(['', '.', '..', '\uD800', 'a/../b', '../../cause-units/mobile/trees/purchases', 'a\\..\\b', './x'])('refuses %j without a request', async (code) => {
     await expect(new PaymentTreeRepository(net()).usePromo(code)).rejects.toBe(invalidCodeText);
     expect(seen).toEqual([]);
   });

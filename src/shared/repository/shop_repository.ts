@@ -19,7 +19,7 @@ import {
 import { BoxKeys, Boxes } from '../preference/keys';
 import { storage, type Storage } from '../preference/storage';
 import { throwText } from '../util/failure';
-import { pathSegment } from '../util/path_segment';
+import { invalidCodeText, pathSegment } from '../util/path_segment';
 import { idSegment } from './path_id';
 
 /** The product list, grouped by continent. */
@@ -50,9 +50,11 @@ export class PaymentTreeRepository {
   /**
    * The answer of the coupon check as it is; its `discount` (`promoDiscount`) is the discount in
    * per cent. The code travels as one escaped path segment, so "a/b?c" cannot reach another
-   * endpoint; an empty code or a dot segment fails without a request.
+   * endpoint; an empty code or a dot segment fails without a request, and so does a code that
+   * climbs out of the path once a server reads its escaped slashes as slashes ("a/../b").
    */
   async usePromo(code: string): Promise<JsonMap> {
+    if (code.split(/[/\\]/).some((part) => part === '.' || part === '..')) throwText(invalidCodeText);
     const answer = await this.http.getHttp(`/shops/mobile/coupons/${pathSegment(code)}`);
     return asJsonMap('usePromo answer', answer);
   }

@@ -1,3 +1,11 @@
+/** Arguments of "/treeShopDetail". */
 export class TreeShopDetailArgs {
-  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    /** The product to fetch. */
+    readonly id: number,
+    /** The cause id that a new cart line takes. */
+    readonly causeId: number,
+    /** The page's title. */
+    readonly countryName: string,
+  ) {}
 }
