@@ -334,7 +334,7 @@ test.describe('the article page', () => {
     await expect(article(page).getByTestId('blog-article')).toHaveAttribute('data-article-id', '12');
     await expect.poll(() => stack(page)).toEqual(['/homepage', '/verdBlog', '/verdBlogDetail']);
     expect(articleRequests(api.calls(ARTICLE))).toEqual(['11 blog', '12 blog']);
-    await article(page).getByRole('button', { name: 'Back' }).click();
+    await article(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => stack(page)).toEqual(['/homepage', '/verdBlog']);
     await expect(rows(list(page)).first()).toBeVisible();
   });

@@ -109,7 +109,8 @@ test.describe('app links', () => {
     await page.clock.runFor(500);
     expect(await stack(page)).toEqual(['/']);
     await passLanding(page);
-    expect(await stack(page)).toEqual(['/login', '/treeTracker']);
+    // The held link opens once the hand-over has released it.
+    await expect.poll(() => stack(page)).toEqual(['/login', '/treeTracker']);
   });
 });
 

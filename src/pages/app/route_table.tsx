@@ -14,10 +14,8 @@ import type { OnBoardingArguments } from '../../shared/route_arguments/onboardin
 import type { VerdBlogDetailPageArguments } from '../../shared/route_arguments/verd_blog_detail_arguments';
 import type { TreeShopDetailArgs } from '../../shared/route_arguments/tree_shop_detail_arguments';
 import type { TreeShopScreenArgs } from '../../shared/route_arguments/tree_shop_arguments';
-import { UserRepository } from '../../shared/repository/user_repository';
 import { Tabs } from '@/feature/tab/tabs';
 import { GALLERY_ROUTE } from '../gallery/gallery_route';
-import { PlaceholderPage } from '@/shared/widget/placeholder_page';
 
 /**
  * The record a push of `name` opens its page with (the route's default in place of none); throws
@@ -54,45 +52,56 @@ function PendingPage<M>({ preload, render }: { preload: () => Promise<M>; render
   return render(arrived.module);
 }
 
-/**
- * A route whose page is in a module of its own: `load` imports it, `show` makes the page from the
- * module and the route's record. Once the module is there, a push shows its page at once; before,
- * the route shows its background until the code arrives.
- */
-function lazyPage<M>(name: string, load: () => Promise<M>, show: Show<M>): RouteBuilder {
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  const preload = (): Promise<M> => {
-    loading ??= load().then(
-      (module) => (loaded = module),
+/** A module fetched at its first use (or ahead of it) and kept once it has arrived. */
+class LazyModule<M> {
+  loaded: M | undefined;
+  private loading: Promise<M> | undefined;
+
+  constructor(private readonly load: () => Promise<M>) {}
+
+  readonly preload = (): Promise<M> => {
+    this.loading ??= this.load().then(
+      (module) => (this.loaded = module),
       (error: unknown) => {
         // A failed fetch is tried again at the next push or prefetch.
-        loading = undefined;
+        this.loading = undefined;
         throw error;
       },
     );
-    return loading;
+    return this.loading;
   };
-  const builder = (settings: RouteSettings): ReactNode => {
-    const record = checkedRecord(name, settings);
-    if (loaded !== undefined) return show(loaded, record, settings);
-    return <PendingPage preload={preload} render={(module) => show(module, record, settings)} />;
-  };
-  return Object.assign(builder, { preload });
 }
 
-/** A route whose screen is not part of this build yet: a stand-in that names it. */
-function placeholder(name: string, title: string): RouteBuilder {
-  return (settings) => {
-    checkedRecord(name, settings);
-    return <PlaceholderPage routeName={name} title={title} />;
+/**
+ * A route whose page is in a module of its own: `show` makes the page from the module and the
+ * route's record. Once the module is there, a push shows its page at once; before, the route
+ * shows its background until the code arrives.
+ */
+function lazyPage<M>(name: string, module: LazyModule<M>, show: Show<M>): RouteBuilder {
+  const builder = (settings: RouteSettings): ReactNode => {
+    const record = checkedRecord(name, settings);
+    const loaded = module.loaded;
+    if (loaded !== undefined) return show(loaded, record, settings);
+    return <PendingPage preload={module.preload} render={(arrived) => show(arrived, record, settings)} />;
   };
+  return Object.assign(builder, { preload: module.preload });
 }
 
 type Entry = readonly [string, RouteBuilder];
 
-const page = <M,>(name: string, load: () => Promise<M>, show: Show<M>): Entry => [name, lazyPage(name, load, show)];
-const stand = (name: string, title: string): Entry => [name, placeholder(name, title)];
+const page = <M,>(name: string, load: () => Promise<M>, show: Show<M>): Entry => [
+  name,
+  lazyPage(name, new LazyModule(load), show),
+];
+
+/** The stand-ins' one module: fetched at the first push of any of them, then shared by all. */
+const placeholderModule = new LazyModule(() => import('@/shared/widget/placeholder_page'));
+
+/** A route whose screen is not part of this build yet: a stand-in that names it. */
+const stand = (name: string, title: string): Entry => [
+  name,
+  lazyPage(name, placeholderModule, (m) => <m.PlaceholderPage routeName={name} title={title} />),
+];
 
 // One line a route.
 // prettier-ignore
@@ -100,10 +109,8 @@ const entries: Entry[] = [
   page(Routes.landing, () => import('../landing/landing_page'), (m) => <m.LandingPage />),
   page(Routes.homepage, () => import('../home/tab/tab_page'), (m) => <m.TabPage tab={Tabs.home} />),
   page(Routes.notification, () => import('../home/tab/tab_page'), (m) => <m.TabPage tab={Tabs.notification} />),
-  page(Routes.signUp, () => import('../signup/signup_page'), (m) => <m.SignUpPage userRepository={new UserRepository()} />),
-  page(Routes.login, () => import('../login/login_page'), (m, record) => (
-    <m.LoginPage userRepository={new UserRepository()} arguments={record as LoginPageArguments | undefined} />
-  )),
+  page(Routes.signUp, () => import('../signup/signup_page'), (m) => <m.SignUpPage />),
+  page(Routes.login, () => import('../login/login_page'), (m, record) => <m.LoginPage arguments={record as LoginPageArguments | undefined} />),
   stand(Routes.myTrees, 'My trees'),
   stand(Routes.fullscreenMap, 'Map'),
   page(Routes.treeShop, () => import('../tree_shop/tree_shop_page'), (m, record) => <m.TreeShopPage args={record as TreeShopScreenArgs} />),

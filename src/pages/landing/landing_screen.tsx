@@ -2,7 +2,8 @@
  * The first screen of every run. It fades in its background (500 ms) and logo (2500 ms), waits
  * 500 ms and then asks the authentication state whether a session exists; the answer hands the
  * user over to the home tab, the introduction or sign-in. Meanwhile it starts the push, local
- * notification and app-link channels (see outside_routing.ts).
+ * notification and app-link channels (see outside_routing.ts), whose code arrives after the first
+ * frame.
  *
  * The steps run on timers; the fades and the growing circle are CSS only and never drive them.
  */
@@ -25,12 +26,8 @@ import { OnBoardingArguments } from '../../shared/route_arguments/onboarding_arg
 import { FadeInAndScalePageRoute } from '../../shared/widget/page_routes';
 import { DemoMark } from '../../shared/widget/demo_mark';
 import { readScreenSize } from '../../styles/scale_config';
-import {
-  firebaseCloudMessagingListeners,
-  initDeepLinks,
-  initLocalNotifications,
-  startupGate,
-} from './outside_routing';
+import { describeFailure } from '../../shared/util/failure';
+import { startupGate } from './startup_gate';
 import landingScreenBg from './images/landing_screen_bg.svg';
 import arborlynLogoWhite from './images/arborlyn_logo_white.svg';
 import './landing.css';
@@ -41,6 +38,13 @@ export const PAUSE_MS = 500;
 /** The green of the growing circle. */
 const CIRCLE_COLOR = '#95AD47';
 
+/** Runs `run` once the outside channels' code has arrived; a failed fetch is logged. */
+function withOutsideRouting(run: (channels: typeof import('./outside_routing')) => void): void {
+  import('./outside_routing').then(run, (error: unknown) =>
+    logger.warn('landing_screen.outsideRouting', `error: ${describeFailure(error)}`),
+  );
+}
+
 /** The pages the hand-over may open; their code is fetched while the animation plays. */
 const HAND_OVER_PAGES = [UnnamedPages.onBoarding, Routes.login, Routes.homepage];
 
@@ -50,7 +54,7 @@ function handOver(state: AuthenticationState, isOnboardingShown: boolean): boole
   if (!authenticated) {
     logger.debug('landing_screen.build', 'state: AuthenticationUnauthenticated, Not authenticated, show on boarding screen');
   }
-  void firebaseCloudMessagingListeners();
+  withOutsideRouting((channels) => void channels.firebaseCloudMessagingListeners());
   if (authenticated && isOnboardingShown) logger.debug('landing_screen.build', 'state: AuthenticationAuthenticated');
   const navigator = navigatorKey.currentState;
   if (!navigator) return true;
@@ -81,7 +85,11 @@ export function LandingScreen(): ReactNode {
     navigatorKey.currentState?.prefetch(HAND_OVER_PAGES);
     // Pages opened from outside wait for the hand-over.
     startupGate.hold();
-    initLocalNotifications();
+    withOutsideRouting((channels) => {
+      channels.initLocalNotifications();
+      channels.initDeepLinks(userRepository);
+      void channels.firebaseCloudMessagingListeners();
+    });
     const timers: ReturnType<typeof setTimeout>[] = [];
     const after = (ms: number, step: () => void) => timers.push(setTimeout(step, ms));
     after(BACKGROUND_FADE_MS, () => {
@@ -93,8 +101,6 @@ export function LandingScreen(): ReactNode {
         }),
       );
     });
-    initDeepLinks(userRepository);
-    queueMicrotask(() => void firebaseCloudMessagingListeners());
     queueMicrotask(() => onboardingBloc.add(new OnboardingFlagRequested()));
     return () => {
       for (const timer of timers) clearTimeout(timer);

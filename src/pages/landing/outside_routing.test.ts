@@ -17,8 +17,8 @@ import {
   initDeepLinks,
   initLocalNotifications,
   resetOutsideRoutingForTests,
-  startupGate,
 } from './outside_routing';
+import { startupGate } from './startup_gate';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

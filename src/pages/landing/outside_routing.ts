@@ -4,8 +4,10 @@
  * listeners are attached once per process (also when a rebuilt app frame opens the landing again)
  * and work from any screen through the global navigator.
  *
- * Pages that these channels open while the landing screen runs are held back and opened right
- * after its hand-over, so that the hand-over does not replace them.
+ * Pages that these channels open while the landing screen runs are held back by the start-up gate
+ * and opened right after its hand-over, so that the hand-over does not replace them.
+ *
+ * The landing loads this module after its first frame: none of it is needed to draw the landing.
  */
 import { logger } from '../../platform/log';
 import { pushService, type PushData } from '@/platform/push/push';
@@ -26,39 +28,9 @@ import {
 import { ClaimScreenArguments } from '../../shared/route_arguments/claim_arguments';
 import { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
 import type { UserRepository } from '../../shared/repository/user_repository';
+import { startupGate } from './startup_gate';
 
 const LANDING = 'LandingScreen';
-
-/** Holds navigation from outside while the landing screen runs; opens it after the hand-over. */
-export class StartupGate {
-  private holding = true;
-  private queue: (() => void)[] = [];
-
-  get isHolding(): boolean {
-    return this.holding;
-  }
-
-  /** From now on, navigation waits (the landing screen has started). */
-  hold(): void {
-    this.holding = true;
-  }
-
-  /** Runs what waited, in order, and lets later navigation through at once. */
-  release(): void {
-    this.holding = false;
-    const waiting = this.queue;
-    this.queue = [];
-    for (const step of waiting) step();
-  }
-
-  run(step: () => void): void {
-    if (this.holding) this.queue.push(step);
-    else step();
-  }
-}
-
-/** The app's one gate: it starts closed, as every run starts on the landing screen. */
-export const startupGate = new StartupGate();
 
 /** Opens a named route through the global navigator, after the hand-over; skipped without a navigator. */
 function openRoute(name: string, args?: unknown): void {

@@ -1,11 +1,11 @@
 /**
  * The page of "/login": provides the sign-in container, an authentication container of its own and
- * the claim container over the page's `UserRepository`, around the sign-in form.
+ * the claim container over a `UserRepository` of the page's own, around the sign-in form.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '../../feature/authentication';
 import { ClaimRepository } from '../../shared/repository/claim_repository';
-import type { UserRepository } from '../../shared/repository/user_repository';
+import { UserRepository } from '../../shared/repository/user_repository';
 import { BlocProvider, MultiBlocProvider } from '../../toolkit/provider';
 import { ClaimBloc } from '@/feature/claim/claim_bloc';
 import { LoginBloc } from './bloc/login_bloc';
@@ -13,12 +13,12 @@ import { LoginForm } from './login_form';
 import { LoginPageArguments } from '../../shared/route_arguments/login_arguments';
 
 export interface LoginPageProps {
-  userRepository: UserRepository;
   /** Absent: an ordinary sign-in. */
   arguments?: LoginPageArguments;
 }
 
-export function LoginPage({ userRepository, arguments: args }: LoginPageProps): ReactNode {
+export function LoginPage({ arguments: args }: LoginPageProps): ReactNode {
+  const [userRepository] = useState(() => new UserRepository());
   return (
     <MultiBlocProvider
       providers={[

@@ -1,9 +1,14 @@
 import type { AppLinksService, LinkListener } from './app_links';
 
-/** Test double: a launch link given up front, later links opened by hand. */
+/**
+ * Test double: a launch link given up front, later links opened by hand. A link opened while no
+ * one listens waits for the first listener, as the phone's app plugin keeps its link events until
+ * they are taken.
+ */
 export class AppLinksDouble implements AppLinksService {
   private initial: string | null;
   private readonly listeners = new Set<LinkListener>();
+  private readonly retained: string[] = [];
 
   constructor(initialLink: string | null = null) {
     this.initial = initialLink;
@@ -17,6 +22,7 @@ export class AppLinksDouble implements AppLinksService {
 
   onLink(listener: LinkListener): () => void {
     this.listeners.add(listener);
+    for (const link of this.retained.splice(0)) listener(link);
     return () => this.listeners.delete(listener);
   }
 
@@ -25,6 +31,7 @@ export class AppLinksDouble implements AppLinksService {
   }
 
   open(link: string): void {
+    if (this.listeners.size === 0) this.retained.push(link);
     for (const listener of [...this.listeners]) listener(link);
   }
 }

@@ -2,7 +2,7 @@ import { asJsonMap, JsonReader, type JsonMap } from '../models/json';
 import { AccountDeletionModel } from '../models/account_deletion_model';
 import { UserModel } from '../models/user_model';
 import { K } from '@/config/k';
-import { network as defaultNetwork, type Network } from '../http/network';
+import type { JsonBody, Network } from '../http/network';
 import { preferences as defaultPreferences, PreferenceKeys, type Preferences } from '../preference/preferences';
 import { storage as defaultStorage, type Storage } from '../preference/storage';
 import { BoxKeys, Boxes } from '../preference/keys';
@@ -42,21 +42,31 @@ function sessionToken(answer: JsonMap): string {
  * Stateless: each call goes through the REST client or the stores; failures pass through unchanged.
  */
 export class UserRepository {
-  private readonly network: Network;
+  private readonly givenNetwork: Network | undefined;
   private readonly preferences: Preferences;
   private readonly storage: Storage;
   private readonly now: () => number;
 
   constructor(options: UserRepositoryOptions = {}) {
-    this.network = options.network ?? defaultNetwork;
+    this.givenNetwork = options.network;
     this.preferences = options.preferences ?? defaultPreferences;
     this.storage = options.storage ?? defaultStorage;
     this.now = options.now ?? Date.now;
   }
 
+  /**
+   * A POST through the given REST client, or the app's, whose code is fetched at the first call:
+   * the landing holds this repository only to read the stored session, so the client stays out of
+   * the first load.
+   */
+  private async post(body: JsonBody, path: string, opts?: Parameters<Network['postHttp']>[2]): Promise<unknown> {
+    const network = this.givenNetwork ?? (await import('../http/network')).network;
+    return network.postHttp(body, path, opts);
+  }
+
   /** Signs in by e-mail and password and stores the session; yields the answer. */
   async signIn(username: string, password: string, fcmToken: string): Promise<JsonMap> {
-    const answer = asJsonMap('UserModel', await this.network.postHttp({ username, password, fcm_token: fcmToken }, '/login'));
+    const answer = asJsonMap('UserModel', await this.post({ username, password, fcm_token: fcmToken }, '/login'));
     const token = sessionToken(answer);
     await this.preferences.setString(PreferenceKeys.token, token);
     await this.preferences.setItem(answer);
@@ -73,7 +83,7 @@ export class UserRepository {
   async signInByEmail(username: string, firstName: string, fcmToken: string, identity: SocialIdentity): Promise<JsonMap> {
     const answer = asJsonMap(
       'UserModel',
-      await this.network.postHttp(
+      await this.post(
         { username, first_name: firstName, fcm_token: fcmToken, id_token: identity.idToken, provider: identity.provider },
         '/loginbyemail',
         { postHeaders: { 'x-api-key': K.arborlynKey } },
@@ -90,22 +100,22 @@ export class UserRepository {
 
   /** Registers an e-mail address; the backend goes on by e-mail. */
   async signUp(email: string): Promise<JsonMap> {
-    return asJsonMap('signUp', await this.network.postHttp({ email }, '/register'));
+    return asJsonMap('signUp', await this.post({ email }, '/register'));
   }
 
   /** Asks the backend to send a password-reset link; yields the answer as received. */
   async forgotPassword(email: string): Promise<unknown> {
-    return this.network.postHttp({ email }, '/forgot');
+    return this.post({ email }, '/forgot');
   }
 
   /** Tells the backend that this device (its push token) signs out. */
   async signOut(fcmToken: string): Promise<void> {
-    asJsonMap('signOut', await this.network.postHttp({ fcm_token: fcmToken }, '/users/mobile/logout'));
+    asJsonMap('signOut', await this.post({ fcm_token: fcmToken }, '/users/mobile/logout'));
   }
 
   /** Asks for the account's deletion. */
   async deleteAccount(emailContact: string, deletionReason: string): Promise<AccountDeletionModel> {
-    const answer = await this.network.postHttp({ deletion_reason: deletionReason, email_contact: emailContact }, '/users/mobile/deletion');
+    const answer = await this.post({ deletion_reason: deletionReason, email_contact: emailContact }, '/users/mobile/deletion');
     return AccountDeletionModel.fromJson(answer);
   }
 
