@@ -214,7 +214,7 @@ test.describe('home actions', () => {
     expect(tracker).toEqual({
       name: '/treeTracker',
       record: 'TreeTrackerScreenArguments',
-      args: { trees: [], isOwnTree: false, recommendations: recommendedTrackCodes },
+      args: { trees: [], ownTrees: [], isOwnTree: false, recommendations: recommendedTrackCodes, fromClaim: false },
     });
   });
 
@@ -239,7 +239,7 @@ test.describe('banners', () => {
     {
       banner: bannerJson('app', '/treeTracker', { track_code: 'KE24M0011', mute: false }, 'banner-kibo.svg'),
       route: '/treeTracker',
-      args: { trees: [], trackCode: 'KE24M0011', mute: false, isOwnTree: false, recommendations: recommendedTrackCodes },
+      args: { trees: [], ownTrees: [], trackCode: 'KE24M0011', mute: false, isOwnTree: false, recommendations: recommendedTrackCodes, fromClaim: false },
     },
     { banner: bannerJson('app', '/myOwnTreeCapture'), route: '/myOwnTreeIntroduction' },
     { banner: bannerJson('app', '/treeShop'), route: '/treeShop' },

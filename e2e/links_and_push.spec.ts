@@ -11,9 +11,9 @@ type Expected = { name: string; record: string | null; args: Args | null } | nul
 const trackerWith = (trackCode: string): Expected => ({
   name: '/treeTracker',
   record: 'TreeTrackerScreenArguments',
-  args: { trees: [], trackCode, isOwnTree: false, recommendations: [] },
+  args: { trees: [], ownTrees: [], trackCode, isOwnTree: false, recommendations: [], fromClaim: false },
 });
-const codeInput: Expected = { name: '/treeTracker', record: 'TreeTrackerScreenArguments', args: { trees: [], isOwnTree: false, recommendations: [] } };
+const codeInput: Expected = { name: '/treeTracker', record: 'TreeTrackerScreenArguments', args: { trees: [], ownTrees: [], isOwnTree: false, recommendations: [], fromClaim: false } };
 const claim = (type: string, id: string): Expected => ({ name: '/claim', record: 'ClaimScreenArguments', args: { type, id } });
 
 /** Signed out, introduction seen: the app is on sign-in with its channels running. */

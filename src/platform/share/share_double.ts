@@ -17,3 +17,21 @@ export class ShareSheetDouble implements ShareSheet {
     });
   }
 }
+
+/** What end-to-end tests reach through `window.__arborlyn.extra.share`. */
+export interface ShareTestControl {
+  shared(): ShareSheetDouble['shared'];
+  setAvailable(available: boolean): void;
+}
+
+/** Makes the share sheet of this run a double (headless Chromium has none) and puts its control on `extra`. */
+export function installShareTestHooks(extra: Record<string, unknown>, set: (sheet: ShareSheet | undefined) => unknown): ShareTestControl {
+  const double = new ShareSheetDouble();
+  set(double);
+  const control: ShareTestControl = {
+    shared: () => double.shared.map((s) => ({ ...s })),
+    setAvailable: (available) => void (double.available = available),
+  };
+  extra.share = control;
+  return control;
+}
