@@ -11,6 +11,7 @@ import { RouteArgumentError, type RouteBuilder, type RouteSettings, type RouteTa
 import { Routes, UnnamedPages } from '../../shared/constant/routes';
 import type { LoginPageArguments } from '../../shared/route_arguments/login_arguments';
 import type { OnBoardingArguments } from '../../shared/route_arguments/onboarding_arguments';
+import type { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
 import type { VerdBlogDetailPageArguments } from '../../shared/route_arguments/verd_blog_detail_arguments';
 import type { TreeShopDetailArgs } from '../../shared/route_arguments/tree_shop_detail_arguments';
 import type { TreeShopScreenArgs } from '../../shared/route_arguments/tree_shop_arguments';
@@ -126,7 +127,7 @@ const entries: Entry[] = [
   stand(Routes.sendMessage, 'Message'),
   page(Routes.treeCart, () => import('../shop_cart/cart_page'), (m) => <m.CartPage />),
   stand(Routes.messageSent, 'Message sent'),
-  stand(Routes.treeTracker, 'Tree tracker'),
+  page(Routes.treeTracker, () => import('../tree_tracker/tree_tracker_page'), (m, record) => <m.TreeTrackerPage arguments={record as TreeTrackerScreenArguments | undefined} />),
   stand(Routes.rodaZoda, 'Tree chat'),
   stand(Routes.claim, 'Claim'),
   stand(Routes.payment, 'Payment'),

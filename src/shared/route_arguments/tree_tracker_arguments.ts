@@ -1,4 +1,4 @@
-import type { MyOwnTree } from '../../shared/models/my_own_tree_model';
+import type { MyOwnTree } from '../models/my_own_tree_model';
 
 /** Arguments of the tree tracker. Every field is optional; an absent record reads as an empty one. */
 export class TreeTrackerScreenArguments {

@@ -1,0 +1,395 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioDoubles } from '../../platform/audio/audio_double';
+import { setShareSheet } from '../../platform/share/share';
+import { ShareSheetDouble } from '../../platform/share/share_double';
+import { setClipboard } from '../../platform/clipboard/clipboard';
+import { ClipboardDouble } from '../../platform/clipboard/clipboard_double';
+import { StateStreamable } from '../../toolkit/bloc';
+import { ModalRoute } from '../../toolkit/navigator';
+import { treeDetail } from '../../testing/tree_tracker_fixtures';
+import { PostRodaZodaEvent } from '../../feature/roda_zoda/roda_zoda_event';
+import { PostTreeNameEvent, TreeTrackerFetchEvent, type TreeTrackerEvent } from './bloc/tree_tracker_event';
+import {
+  TreeTrackerErrorState,
+  TreeTrackerInitialState,
+  TreeTrackerInputLoadingState,
+  TreeTrackerLoadedState,
+  type TreeTrackerState,
+} from './bloc/tree_tracker_state';
+import { soundFor, Timing, TreeTrackerController, farmerAgeOf, type TreeTrackerControllerDeps } from './tree_tracker_controller';
+import { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
+
+/** A container whose states the test sets. */
+class FakeBloc implements StateStreamable<TreeTrackerState> {
+  state: TreeTrackerState = new TreeTrackerInitialState();
+  readonly added: TreeTrackerEvent[] = [];
+  private readonly listeners = new Set<(s: TreeTrackerState) => void>();
+  subscribe(listener: (s: TreeTrackerState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  add(event: TreeTrackerEvent): void {
+    this.added.push(event);
+  }
+  emit(state: TreeTrackerState): void {
+    this.state = state;
+    this.listeners.forEach((l) => l(state));
+  }
+}
+
+interface Rig {
+  c: TreeTrackerController;
+  bloc: FakeBloc;
+  chat: PostRodaZodaEvent[];
+  audio: AudioDoubles;
+  snacks: string[];
+  nav: string[];
+}
+
+function rig(
+  args: ConstructorParameters<typeof TreeTrackerScreenArguments>[0] = {},
+  signedIn: boolean | Error = true,
+  more: Partial<TreeTrackerControllerDeps> = {},
+): Rig {
+  const bloc = new FakeBloc();
+  const chat: PostRodaZodaEvent[] = [];
+  const audio = new AudioDoubles();
+  const snacks: string[] = [];
+  const nav: string[] = [];
+  const c = new TreeTrackerController({
+    args: new TreeTrackerScreenArguments(args),
+    bloc,
+    rodaZodaBloc: { add: (e) => void chat.push(e) },
+    userRepository: { hasToken: async () => (signedIn instanceof Error ? Promise.reject(signedIn) : signedIn) },
+    navigator: {
+      pop: () => (nav.push('pop'), true),
+      pushNamed: async (name, a) => void nav.push(`push ${name} ${JSON.stringify(a)}`),
+      pushReplacementNamed: async (name) => void nav.push(`replace ${name}`),
+      pushNamedAndRemoveUntil: async (name, predicate, a) =>
+        void nav.push(`clear ${name} ${String(predicate === undefined ? '' : predicate.name)} ${JSON.stringify(a)}`),
+    },
+    texts: { treeCodeNotFound: 'Tree code not found', copiedToYourClipboard: 'Copied' },
+    snackBar: (t) => void snacks.push(t),
+    cdnBaseUrl: 'https://cdn.example/',
+    screen: { width: 375, height: 812 },
+    audioPlayer: audio.factory,
+    now: () => new Date(2024, 6, 1),
+    ...more,
+  });
+  c.initState();
+  return { c, bloc, chat, audio, snacks, nav };
+}
+
+const shown = (changes: Record<string, unknown> = {}) => new TreeTrackerLoadedState(treeDetail(changes), false);
+
+describe('TreeTrackerController', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['11n', '/audio/ES_Thunder.mp3'],
+    ['13d', '/audio/ES_Forest_Day.mp3'],
+    ['13n', '/audio/ES_Forest_Night.mp3'],
+    ['03d', '/audio/ES_Birds.mp3'],
+    ['09n', '/audio/ES_Rain.mp3'],
+    ['01x', null],
+    ['', null],
+  ])('the weather code %j sounds %s', (code, sound) => {
+    expect(soundFor(code)).toBe(sound);
+  });
+
+  it('preloads the sound silently and makes it audible 2 s after the tree is shown, unless muted', async () => {
+    const { c, bloc, audio } = rig({ trackCode: 'KE24M0011', mute: false });
+    bloc.emit(shown());
+    await vi.advanceTimersByTimeAsync(0);
+    const player = audio.players[0]!;
+    expect(player.record.calls).toEqual(['play https://cdn.example/audio/ES_Thunder.mp3 0', 'pause']);
+    expect(player.record.looping).toBe(true);
+    await vi.advanceTimersByTimeAsync(Timing.soundStart - 1);
+    expect(player.record.playing).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(player.record).toMatchObject({ volume: 1, playing: true });
+    // A tap pauses it and shows the muted control.
+    c._onSoundTap();
+    expect([player.record.playing, c._isMuted]).toEqual([false, true]);
+  });
+
+  it('with mute absent stays silent until the first tap, which makes it audible at once', async () => {
+    const { c, bloc, audio } = rig({ trackCode: 'KE24M0011' });
+    bloc.emit(shown({ weather_type: '13d' }));
+    await vi.advanceTimersByTimeAsync(10_000);
+    const player = audio.players[0]!;
+    expect([c._isMuted, player.record.playing]).toEqual([true, false]);
+    c._onSoundTap();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c._isMuted, player.record.volume, player.record.playing]).toEqual([false, 1, true]);
+  });
+
+  it('a preload slower than 2 s starts the sound when it settles, and a refused start shows the muted control', async () => {
+    const { c, bloc, audio } = rig({ trackCode: 'KE24M0011', mute: false });
+    audio.holdPlays = true;
+    bloc.emit(shown());
+    await vi.advanceTimersByTimeAsync(Timing.soundStart + 500);
+    const player = audio.players[0]!;
+    expect(player.record.calls).toEqual(['play https://cdn.example/audio/ES_Thunder.mp3 0']);
+    expect(c._isMuted).toBe(false);
+    player.settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(player.record.calls.slice(1)).toEqual(['pause', 'volume 1', 'resume']);
+    expect(player.record.playing).toBe(true);
+
+    const refused = rig({ trackCode: 'KE24M0011', mute: false });
+    refused.audio.refuse = true;
+    refused.bloc.emit(shown());
+    await vi.advanceTimersByTimeAsync(Timing.soundStart);
+    expect(refused.c._isMuted).toBe(true);
+  });
+
+  it('a code without a sound leaves the control toggling in silence', async () => {
+    const { c, bloc, audio } = rig({ trackCode: 'KE24M0011', mute: false });
+    bloc.emit(shown({ weather_type: '01x' }));
+    await vi.advanceTimersByTimeAsync(Timing.soundStart);
+    c._onSoundTap();
+    c._onSoundTap();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c._isMuted).toBe(false);
+    expect(audio.players[0]!.record.source).toBeNull();
+  });
+
+  it('muting within the first 2 s keeps the sound off', async () => {
+    const { c, bloc, audio } = rig({ trackCode: 'KE24M0011', mute: false });
+    bloc.emit(shown());
+    await vi.advanceTimersByTimeAsync(500);
+    c._onSoundTap();
+    await vi.advanceTimersByTimeAsync(Timing.soundStart);
+    expect([c._isMuted, audio.players[0]!.record.playing]).toEqual([true, false]);
+  });
+
+  it('five quick changes of the certificate name rebuild the certificate once, 750 ms after the last', async () => {
+    const { c } = rig();
+    const generate = vi.spyOn(c, '_generateCertificate');
+    const update = vi.spyOn(c, '_updateCertificateNameHtml');
+    for (const text of ['A', 'An', 'Ann', 'Anna', 'Annas']) {
+      c._certificateNameController.text = text;
+      await vi.advanceTimersByTimeAsync(700);
+    }
+    expect(generate).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(50);
+    expect([update.mock.calls.length, generate.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('the first showing of the tools runs the sound hint 1 s and the claim hint 3 s, once', async () => {
+    const { c, bloc } = rig({ trackCode: 'KE24M0011', fromClaim: true }, false);
+    bloc.emit(shown());
+    await vi.advanceTimersByTimeAsync(Timing.introFinished);
+    c._toggleShowTools();
+    expect([c._showTools, c._showSoundHint, c._showClaimHint, c.showClaimButton]).toEqual([true, true, true, true]);
+    await vi.advanceTimersByTimeAsync(Timing.soundHint);
+    expect([c._showSoundHint, c._showClaimHint]).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(Timing.claimHint - Timing.soundHint);
+    expect(c._showClaimHint).toBe(false);
+    c._toggleShowTools();
+    c._toggleShowTools();
+    expect([c._showTools, c._showSoundHint, c._showClaimHint]).toEqual([true, false, false]);
+  });
+
+  it('a signed-in user gets only the sound hint, and a check that has not answered counts as signed in', async () => {
+    const { c } = rig({ fromClaim: true }, false);
+    // No tree yet: the check has not run.
+    c._toggleShowTools();
+    expect([c._showSoundHint, c._showClaimHint]).toEqual([true, false]);
+  });
+
+  it.each<[string, boolean | Error, boolean, boolean]>([
+    ['signed out from a claim', false, true, true],
+    ['signed in from a claim', true, true, false],
+    ['signed out, not from a claim', false, false, false],
+    ['a failed sign-in check', new Error('no store'), true, false],
+  ])('%s: the prompt 20 s after the check', async (_name, signedIn, fromClaim, prompt) => {
+    const { c, bloc } = rig({ trackCode: 'KE24M0011', fromClaim }, signedIn);
+    bloc.emit(shown());
+    await vi.advanceTimersByTimeAsync(Timing.claimPrompt - 1);
+    expect(c._showClaimPrompt).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c._showClaimPrompt).toBe(prompt);
+  });
+
+  it('Login and Register navigate once, with the code waiting to be claimed', () => {
+    const login = rig({ trackCode: 'KE1', fromClaim: true }, false);
+    login.c._onClaimLogin(false);
+    login.c._onClaimLogin(true);
+    expect(login.nav).toEqual([`clear /login  ${JSON.stringify({ isClaiming: true, trackCodes: ['KE1'] })}`]);
+    const register = rig({ trackCode: 'KE1', fromClaim: true }, false);
+    register.c._onClaimLogin(true);
+    expect(register.nav).toEqual([
+      `clear /login  ${JSON.stringify({ isClaiming: true, trackCodes: ['KE1'] })}`,
+      'push /signUp {}',
+    ]);
+    expect(ModalRoute.none()({} as never)).toBe(false);
+  });
+
+  it('sets the tree up once: five tabs, the intro flags, one "default" line; a renamed tree only refreshes', async () => {
+    const { c, bloc, chat } = rig({ trackCode: 'KE24M0011' });
+    bloc.emit(new TreeTrackerInputLoadingState());
+    expect(c._isSearching).toBe(true);
+    bloc.emit(shown());
+    expect([c._isSearching, c._isLoaded, c._tabController?.length, c._latitude, c._longitude, c._farmerAge]).toEqual([
+      false, true, 5, 0.0467, 37.6559, 2024 - 1978,
+    ]);
+    expect(c._treeAge).toBe(new Date(2024, 6, 1).getTime() - Date.UTC(2023, 3, 12, 9, 30));
+    await vi.advanceTimersByTimeAsync(Timing.introAutoRotate);
+    expect([c._isAutoRotating, c._isIntroFinished, c._isCameraTour]).toEqual([true, false, true]);
+    await vi.advanceTimersByTimeAsync(Timing.introFinished - Timing.introAutoRotate);
+    expect([c._isIntroFinished, c._isCameraTour, c.isTreeView]).toEqual([true, false, true]);
+    bloc.emit(new TreeTrackerLoadedState(treeDetail({ tree_name: 'Oak' }), true));
+    bloc.emit(new TreeTrackerLoadedState(treeDetail({ tree_name: 'Oak' }), false));
+    // Another tree's record is ignored.
+    bloc.emit(shown({ track_code: 'OTHER', tree_name: 'Other' }));
+    expect(c._treeDetail?.treeName).toBe('Oak');
+    expect(chat.map((e) => [e.trackCode, e.text, e.isTree, e.name])).toEqual([['KE24M0011', 'default', false, 'You']]);
+  });
+
+  it('an own tree gets two tabs and no chat line; unreadable dates, coordinates and years set up without them', () => {
+    const own = rig({ trackCode: 'OWN', isOwnTree: true, status: 'local' });
+    own.bloc.emit(shown({ planting_date: 'January, 01 2024', own_tree: true }));
+    expect([own.c._tabController?.length, own.chat.length, own.c._treeAge]).toEqual([2, 0, new Date(2024, 6, 1).getTime() - new Date(2024, 0, 1).getTime()]);
+
+    const broken = rig({ trackCode: 'KE1' });
+    broken.bloc.emit(shown({ planting_date: 'soon', latitude: 'north', farmer: { id: 1, name: 'W', img_url: '', child_count: '1', year_of_birth: 'n/a' } }));
+    expect([broken.c._treeAge, broken.c._latitude, broken.c._farmerAge, broken.c._isIntroFinished]).toEqual([undefined, null, null, true]);
+  });
+
+  it('an error clears the search and tells "Tree code not found"; a failed naming is told once, by the state that ends it', () => {
+    const { c, bloc, snacks } = rig({ trackCode: 'KE24M0011' });
+    bloc.emit(new TreeTrackerInputLoadingState());
+    bloc.emit(new TreeTrackerErrorState('Connection Time Out'));
+    expect([c._isSearching, snacks]).toEqual([false, ['Tree code not found']]);
+    bloc.emit(shown());
+    const s = bloc.state as TreeTrackerLoadedState;
+    bloc.emit(s.copyWith({ isLoading: true }));
+    bloc.emit(s.copyWith({ isLoading: false, error: 'Please enter a name for your tree' }));
+    bloc.emit(s.copyWith({ isLoading: false, isTakingPicture: true, error: 'Please enter a name for your tree' }));
+    expect(snacks).toEqual(['Tree code not found', 'Please enter a name for your tree']);
+  });
+
+  it('sends the typed name once while the request runs, and the searches as typed', () => {
+    const { c, bloc } = rig();
+    c._trackCodeController.text = ' x/y ';
+    c._onSearch();
+    c._onChip('A1');
+    c._onSampleTree();
+    bloc.emit(shown({ own_tree: true, tree_name: null }));
+    c._treeNameController.text = ' Oak ';
+    c._onSaveNamed();
+    bloc.emit((bloc.state as TreeTrackerLoadedState).copyWith({ isLoading: true }));
+    c._onSaveNamed();
+    expect(bloc.added.map(String)).toEqual([
+      String(new TreeTrackerFetchEvent(' x/y ')),
+      String(new TreeTrackerFetchEvent('A1')),
+      String(new TreeTrackerFetchEvent('NDU880764')),
+      String(new PostTreeNameEvent(' Oak ', ['KE24M0011'])),
+    ]);
+    expect((bloc.added[3] as PostTreeNameEvent).name).toBe(' Oak ');
+    expect(c._trackCodeController.text).toBe('NDU880764');
+  });
+
+  it('nothing runs after dispose: no prompt, no sound, no name wait, no intro; the player is released', async () => {
+    const { c, bloc, audio } = rig({ trackCode: 'KE24M0011', fromClaim: true, mute: false }, false);
+    bloc.emit(shown());
+    const generate = vi.spyOn(c, '_generateCertificate');
+    c._certificateNameController.text = 'Ann';
+    c._toggleShowTools();
+    c.dispose();
+    const redraws = vi.fn();
+    c.subscribe(redraws);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([c._showClaimPrompt, c._isIntroFinished, c._isAutoRotating]).toEqual([false, false, false]);
+    expect(generate).not.toHaveBeenCalled();
+    expect(redraws).not.toHaveBeenCalled();
+    const player = audio.players[0]!;
+    expect(player.record.released).toBe(true);
+    expect(player.record.calls).not.toContain('resume');
+    expect(vi.getTimerCount()).toBe(0);
+    bloc.emit(new TreeTrackerErrorState('late'));
+    expect(c._isSearching).toBe(false);
+  });
+
+  it('the sheet: open at a tab, close, the handle, swipes only while expanded', () => {
+    const { c, bloc } = rig({ trackCode: 'KE24M0011' });
+    bloc.emit(shown());
+    const spin = vi.spyOn(c, '_startSpinMapTimer');
+    c._onTabSwipe(1);
+    expect(c._selectedTab).toBe(-1);
+    c._onTabItemTap(1);
+    expect([c._isSheetExpanded, c._selectedTab, c._tabController?.index]).toEqual([true, 1, 1]);
+    c._onTabSwipe(1);
+    expect(c._selectedTab).toBe(2);
+    c._onSheetDrag(-3);
+    expect(c._selectedTab).toBe(0);
+    c._isAutoRotating = true;
+    c._onTabItemTap(0);
+    expect([c._isSheetExpanded, c._selectedTab, spin.mock.calls.length]).toEqual([false, -1, 1]);
+    c._onHandleTap();
+    expect([c._isSheetExpanded, c._selectedTab]).toEqual([true, 0]);
+    c._onHandleTap();
+    c._onSheetDrag(0);
+    expect([c._isSheetExpanded, c._selectedTab, spin.mock.calls.length]).toEqual([false, -1, 3]);
+  });
+
+  it('shares through the sheet; where there is none, copies the text or offers the file as a download', async () => {
+    const sheet = new ShareSheetDouble();
+    const copied = new ClipboardDouble();
+    const previous = [setShareSheet(sheet), setClipboard(copied)] as const;
+    try {
+      const downloads: string[] = [];
+      const { c, snacks } = rig({}, true, { download: (f) => void downloads.push(f.name) });
+      const file = { name: 'c.png', mimeType: 'image/png', data: new Blob(['x']) };
+      await c.shareText('check out this tree');
+      await c.shareFile(file);
+      expect(sheet.shared).toEqual([{ text: 'check out this tree' }, { file: { name: 'c.png', mimeType: 'image/png', size: 1 } }]);
+      sheet.available = false;
+      await c.shareText('check out this tree');
+      await c.shareFile(file);
+      expect([copied.texts, snacks, downloads]).toEqual([['check out this tree'], ['Copied'], ['c.png']]);
+    } finally {
+      if (previous[0]) setShareSheet(previous[0]);
+      if (previous[1]) setClipboard(previous[1]);
+    }
+  });
+
+  it.each([
+    ['1978', 46],
+    [' 1990 ', 34],
+    [undefined, null],
+    ['', null],
+    ['19x0', null],
+    ['1978.5', null],
+  ])('the farmer born in %j is %s', (year, age) => {
+    expect(farmerAgeOf(year, new Date(2024, 6, 1))).toBe(age);
+  });
+});
+
+describe('TreeTrackerController start', () => {
+  it('hears the state that arrived before the screen started', () => {
+    const bloc = new FakeBloc();
+    bloc.state = new TreeTrackerLoadedState(treeDetail(), false);
+    const chat: PostRodaZodaEvent[] = [];
+    const c = new TreeTrackerController({
+      args: new TreeTrackerScreenArguments({ trackCode: 'KE24M0011' }),
+      bloc,
+      rodaZodaBloc: { add: (e) => void chat.push(e) },
+      userRepository: { hasToken: async () => true },
+      navigator: { pop: () => true, pushNamed: async () => undefined, pushReplacementNamed: async () => undefined, pushNamedAndRemoveUntil: async () => undefined },
+      texts: { treeCodeNotFound: 'x', copiedToYourClipboard: 'y' },
+      snackBar: () => {},
+      cdnBaseUrl: '',
+      screen: { width: 375, height: 812 },
+      audioPlayer: new AudioDoubles().factory,
+    });
+    expect(c._isLoaded).toBe(false);
+    c.initState();
+    c.initState();
+    expect([c._isLoaded, c._treeDetail?.trackCode, chat.length]).toEqual([true, 'KE24M0011', 1]);
+    c.dispose();
+  });
+});

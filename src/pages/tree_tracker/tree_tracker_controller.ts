@@ -1,0 +1,698 @@
+/**
+ * The state of the tree tracker screen, kept outside React: the fields every part of the tracker
+ * shares (code input, map, sound, naming, tools, bottom sheet, tabs), its timers and its player.
+ * The view reads the fields and subscribes to changes (`useSyncExternalStore`); every change goes
+ * through `setState`, which redraws. Operations that the globe, the tab contents and the
+ * certificate add later are members here too, under the names the other parts call them by.
+ */
+import type { NavigatorState } from '../../toolkit/navigator';
+import { ModalRoute } from '../../toolkit/navigator';
+import type { StateStreamable } from '../../toolkit/bloc';
+import { logger } from '../../platform/log';
+import { createAudioPlayer, type AudioPlayer } from '../../platform/audio/audio';
+import { SHARE_UNAVAILABLE, shareSheet, type ShareFile } from '../../platform/share/share';
+import { clipboard } from '../../platform/clipboard/clipboard';
+import { Routes } from '../../shared/constant/routes';
+import type { MyOwnTree } from '../../shared/models/my_own_tree_model';
+import type { TreeDetailModel } from '../../shared/models/tree_detail_model';
+import { parseDecimalText } from '../../shared/models/weather_model';
+import type { SessionCheck } from '../../shared/repository/session_check';
+import { parseIso8601 } from '../../shared/util/local_date_time';
+import { parsePlantingDateLong } from '../../shared/util/planting_date';
+import { describeFailure } from '../../shared/util/failure';
+import { TextEditingController } from '../../shared/widget/text_editing_controller';
+import type { AnimatedBottomSheetState } from '../../shared/widget/bottom_sheets';
+import { PostRodaZodaEvent } from '../../feature/roda_zoda/roda_zoda_event';
+import { LoginPageArguments } from '../../shared/route_arguments/login_arguments';
+import { SignUpPageArguments } from '../../shared/route_arguments/sign_up_arguments';
+import { TreeTrackerFetchEvent, PostTreeNameEvent, type TreeTrackerEvent } from './bloc/tree_tracker_event';
+import {
+  TreeTrackerErrorState,
+  TreeTrackerInitialState,
+  TreeTrackerInputLoadingState,
+  TreeTrackerLoadedState,
+  type TreeTrackerState,
+} from './bloc/tree_tracker_state';
+import { TabController } from './tab_controller';
+import { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
+
+const NAME = 'TreeTrackerScreen';
+
+/** The tree that anyone may visit from the code input. */
+export const SAMPLE_TRACK_CODE = 'NDU880764';
+
+/** Ambient sounds by exact weather code, as paths on the content network. */
+const SOUNDS: readonly [readonly string[], string][] = [
+  [['01d', '13d', '50d'], '/audio/ES_Forest_Day.mp3'],
+  [['02d', '03d', '04d'], '/audio/ES_Birds.mp3'],
+  [['09d', '10d', '09n', '10n'], '/audio/ES_Rain.mp3'],
+  [['11d', '11n'], '/audio/ES_Thunder.mp3'],
+  [['01n', '02n', '03n', '04n', '13n', '50n'], '/audio/ES_Forest_Night.mp3'],
+];
+
+/** The sound of a weather code ("/audio/…"), or null for a code outside the table. */
+export function soundFor(weatherCode: string): string | null {
+  return SOUNDS.find(([codes]) => codes.includes(weatherCode))?.[1] ?? null;
+}
+
+/** Timings of the screen, in ms. */
+export const Timing = Object.freeze({
+  claimPrompt: 20_000,
+  certificateName: 750,
+  soundStart: 2_000,
+  soundHint: 1_000,
+  claimHint: 3_000,
+  introAutoRotate: 3_000,
+  introFinished: 6_500,
+});
+
+/** Languages whose tab labels use the small size. */
+export const SMALL_LABEL_LANGUAGES: readonly string[] = Object.freeze(['fr', 'id', 'es', 'nl', 'de', 'th']);
+
+/** What the container of the tracker offers the screen. */
+export interface TrackerBlocLike extends StateStreamable<TreeTrackerState> {
+  add(event: TreeTrackerEvent): void;
+}
+
+export interface TreeTrackerControllerDeps {
+  /** The route's record; absent reads as an empty one. */
+  args?: TreeTrackerScreenArguments;
+  bloc: TrackerBlocLike;
+  rodaZodaBloc: { add(event: PostRodaZodaEvent): void };
+  /** Answers whether the stored sign-in is valid. */
+  userRepository: SessionCheck;
+  navigator: Pick<NavigatorState, 'pop' | 'pushNamed' | 'pushReplacementNamed' | 'pushNamedAndRemoveUntil'>;
+  /** Texts of the present language that the screen shows from outside a view (`setTexts` follows a change). */
+  texts: ScreenTexts;
+  snackBar: (text: string) => void;
+  /** Base address of the content network ("" for this origin). */
+  cdnBaseUrl: string;
+  /** The screen's size when it opened: the layers keep it, whatever the keyboard does. */
+  screen: { width: number; height: number };
+  /** Takes the focus away from the focused field (the keyboard closes). */
+  blur?: () => void;
+  audioPlayer?: () => AudioPlayer;
+  now?: () => Date;
+  /** Offers a file as a download where nothing can share it. */
+  download?: (file: ShareFile) => void;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export interface ScreenTexts {
+  readonly treeCodeNotFound: string;
+  readonly copiedToYourClipboard: string;
+}
+
+export class TreeTrackerController {
+  // The fields of the screen, in the order the screen declares them.
+  /** The sheet's handle, from the view that draws the sheet. */
+  _bottomSheetKey: { readonly current: AnimatedBottomSheetState | null } = { current: null };
+  readonly _trackCodeController = new TextEditingController();
+  readonly _treeNameController = new TextEditingController();
+  readonly _certificateNameController = new TextEditingController();
+  _certificateNameTimer: Timer | undefined;
+  /** Made when the screen starts (a draw that is dropped makes none). */
+  _audioPlayer!: AudioPlayer;
+  /** The map controller, once the map view reports it. */
+  _mapboxMap: unknown = undefined;
+  /** The certificate preview and the own-tree photo card, rendered to pictures. */
+  readonly _captureKey: { current: HTMLElement | null } = { current: null };
+  _isGlobeSpinning = true;
+  _isAutoRotating = false;
+  _latitude: number | null = null;
+  _longitude: number | null = null;
+  _pointAnnotationManager: unknown = undefined;
+  readonly _bloc: TrackerBlocLike;
+  readonly _rodaZodaBloc: { add(event: PostRodaZodaEvent): void };
+  _isSearching = false;
+  _isLoaded = false;
+  _showTools = false;
+  _selectedTab = -1;
+  _tabController: TabController | undefined;
+  _isIntroFinished = false;
+  _showSoundHint = false;
+  _toolHintsShown = false;
+  _isMuted = true;
+  _showClaimHint = false;
+  _ownTrees: readonly MyOwnTree[] = [];
+  _treeDetail: TreeDetailModel | undefined;
+  _treeAge: number | undefined;
+  /** Years; null when the farmer's year of birth cannot be read. */
+  _farmerAge: number | null = 0;
+  _certificateHtml = '';
+  _certificateTemplate = '';
+  _certificateQrDataUri = '';
+  _isSheetExpanded = false;
+  _backgroundColors: readonly number[] = [];
+  _backgroundImageUrls: readonly string[] = [];
+  _backgroundIndex = 0;
+  _isSharing = false;
+  _isDownloading = false;
+  _isTakingPicture = false;
+  _selfieTemplateIndex = 0;
+  _isCenteredOnTree = true;
+  _is3D = true;
+  _isSpinning = false;
+  _isCameraTour = false;
+  _userDistanceKm = 0;
+  _show2DButton = true;
+  _show3DButton = true;
+  _showFlyToMeButton = true;
+  _isUserTour = false;
+  _showCenterButton = true;
+  _showForestButton = true;
+  _showBackToTreeButton = false;
+  _showToolsButton = true;
+  _showShareButton = true;
+  _showClaimPrompt = false;
+  readonly _flyToUserTimers: (Timer | undefined)[] = [undefined, undefined, undefined, undefined];
+  readonly _backToTreeTimers: (Timer | undefined)[] = [undefined, undefined, undefined, undefined];
+  readonly _userRepository: SessionCheck;
+  /** Unset until the sign-in check has answered (and when it failed). */
+  _isAuth: boolean | undefined;
+  readonly _smallLabelLanguages = SMALL_LABEL_LANGUAGES;
+
+  readonly args: TreeTrackerScreenArguments;
+  readonly screen: { width: number; height: number };
+  private readonly deps: TreeTrackerControllerDeps;
+  private readonly now: () => Date;
+  private readonly timers = new Set<Timer>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  private started = false;
+  private disposed = false;
+  private unsubscribeBloc: (() => void) | undefined;
+  private texts: ScreenTexts;
+  private pendingDispose: Timer | undefined;
+  /** The last state heard (a loaded state that ends a naming tells its failure). */
+  private previousState: TreeTrackerState | undefined;
+  private defaultChatSent = false;
+  private claimNavigated = false;
+  // The sound: the source, whether its silent preload is still running, and whether it should be heard.
+  private soundUrl: string | null = null;
+  private preloading = false;
+  private audible = false;
+
+  constructor(deps: TreeTrackerControllerDeps) {
+    this.deps = deps;
+    this.args = deps.args ?? new TreeTrackerScreenArguments();
+    this.screen = deps.screen;
+    this.now = deps.now ?? (() => new Date());
+    this.texts = deps.texts;
+    this._bloc = deps.bloc;
+    this._rodaZodaBloc = deps.rodaZodaBloc;
+    this._userRepository = deps.userRepository;
+  }
+
+  // The view's subscription.
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): number => this.version;
+
+  /** Runs `change` (if any) and redraws; does nothing once the screen has gone. */
+  setState(change?: () => void): void {
+    if (this.disposed) return;
+    change?.();
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Calls `fn` after `ms` unless the screen has gone by then; dispose cancels it. */
+  private later(ms: number, fn: () => void): Timer {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) fn();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  private cancel(timer: Timer | undefined): void {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    this.timers.delete(timer);
+  }
+
+  // Start and end.
+
+  get isOwnTreeCase(): boolean {
+    return this.args.isOwnTree;
+  }
+
+  /** Code input mode: no tree shown yet and no code given. */
+  get isCodeInputMode(): boolean {
+    return !this._isLoaded && this.args.trackCode === undefined;
+  }
+
+  /** Tree view: a tree is shown, its intro has ended and no tour to the user runs. */
+  get isTreeView(): boolean {
+    return this._isLoaded && this._isIntroFinished && this._treeDetail !== undefined && !this._isUserTour;
+  }
+
+  /** The texts of the language now shown. */
+  setTexts(texts: ScreenTexts): void {
+    this.texts = texts;
+  }
+
+  /** The start of the screen; the container's first fetch was sent when the page made it. */
+  initState(options: { bottomInset?: number } = {}): void {
+    // An immediate remount (development checks) keeps the screen's state.
+    if (this.pendingDispose !== undefined) clearTimeout(this.pendingDispose);
+    this.pendingDispose = undefined;
+    if (this.started) return;
+    this.bottomInset = options.bottomInset ?? 0;
+    this.started = true;
+    this._showSoundHint = false;
+    this._isMuted = this.args.mute ?? true;
+    this._audioPlayer = (this.deps.audioPlayer ?? createAudioPlayer)();
+    this._audioPlayer.setLooping(true);
+    const code = this.args.trackCode;
+    if (this.isOwnTreeCase && code !== undefined && this.args.ownTrees.length > 0) {
+      const opened = this.args.ownTrees.filter((t) => t.trackCode === code);
+      this._ownTrees = [...opened, ...this.args.ownTrees.filter((t) => t.trackCode !== code)];
+    }
+    this._certificateNameController.addListener(this._onTextChanged);
+    this.unsubscribeBloc = this._bloc.subscribe((state) => this.listener(state));
+    // A state that arrived before the screen listened is heard too.
+    const current = this._bloc.state;
+    if (!(current instanceof TreeTrackerInitialState)) this.listener(current);
+  }
+
+  /** The view went: the screen ends unless the view comes back at once. */
+  disposeSoon(): void {
+    if (this.disposed || this.pendingDispose !== undefined) return;
+    this.pendingDispose = setTimeout(() => {
+      this.pendingDispose = undefined;
+      this.dispose();
+    }, 0);
+  }
+
+  /** The end of the screen: every timer, the player, the fields and the subscriptions are released. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.unsubscribeBloc?.();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this._certificateNameTimer = undefined;
+    this._certificateNameController.removeListener(this._onTextChanged);
+    this._certificateNameController.dispose();
+    // The player exists once the screen has started.
+    (this._audioPlayer as AudioPlayer | undefined)?.release();
+    this._trackCodeController.dispose();
+    this._treeNameController.dispose();
+    this._mapboxMap = undefined;
+    for (const timers of [this._flyToUserTimers, this._backToTreeTimers]) timers.fill(undefined);
+    this._tabController?.dispose();
+    this.listeners.clear();
+  }
+
+  // The container's states.
+
+  private listener(state: TreeTrackerState): void {
+    if (this.disposed) return;
+    const previous = this.previousState;
+    this.previousState = state;
+    if (state instanceof TreeTrackerInputLoadingState) {
+      this.setState(() => (this._isSearching = true));
+    } else if (state instanceof TreeTrackerErrorState) {
+      this.setState(() => (this._isSearching = false));
+      this.deps.snackBar(this.texts.treeCodeNotFound);
+    } else if (state instanceof TreeTrackerLoadedState) {
+      if (!this._isLoaded) {
+        this.setUp(state);
+        return;
+      }
+      if (state.model.trackCode !== this._treeDetail?.trackCode) return;
+      this.setState(() => {
+        this._treeDetail = state.model;
+        this._isTakingPicture = state.isTakingPicture;
+      });
+      // A naming or photo change that failed is told once, by the state that ends it.
+      const ended = previous instanceof TreeTrackerLoadedState && previous.isLoading && !state.isLoading;
+      if (ended && state.error) this.deps.snackBar(state.error);
+    }
+  }
+
+  /** The one-time set-up on the first tree shown. */
+  private setUp(state: TreeTrackerLoadedState): void {
+    const model = state.model;
+    const own = this.isOwnTreeCase;
+    const planted =
+      own && this.args.status === 'local'
+        ? parsePlantingDateLong(model.plantingDate)
+        : parseIso8601(`${model.plantingDate}Z`);
+    const treeAge = planted ? this.now().getTime() - planted.getTime() : undefined;
+    const farmerAge = own ? this._farmerAge : farmerAgeOf(model.farmer?.yearOfBirth, this.now());
+    this.setState(() => {
+      const tabs = new TabController(own ? 2 : 5);
+      tabs.addListener(() => {
+        if (this._isSheetExpanded) this.setState(() => (this._selectedTab = tabs.index));
+      });
+      this._tabController = tabs;
+      this._isSearching = false;
+      this._latitude = parseDecimalText(model.latitude);
+      this._longitude = parseDecimalText(model.longitude);
+      this._treeDetail = model;
+      this._treeAge = treeAge;
+      this._farmerAge = farmerAge;
+      this._isTakingPicture = state.isTakingPicture;
+      this._isLoaded = true;
+    });
+    void this._getAuth().then((isAuth) => {
+      if (isAuth === false && this.args.fromClaim) {
+        this.later(Timing.claimPrompt, () => this.setState(() => (this._showClaimPrompt = true)));
+      }
+    });
+    this._loadCertificateHtml();
+    this._setupAudio(model.weatherType);
+    this._setupSkyLayer(model.weatherType);
+    this._addAnnotationToMap();
+    void this._easeToLocation();
+    this.startCounter();
+    if (!own && !this.defaultChatSent) {
+      this.defaultChatSent = true;
+      this._rodaZodaBloc.add(new PostRodaZodaEvent(model.trackCode, 'default', false, 'You'));
+    }
+  }
+
+  /** Asks whether the stored sign-in is valid; undefined when the check failed. */
+  async _getAuth(): Promise<boolean | undefined> {
+    try {
+      const isAuth = await this._userRepository.hasToken();
+      if (this.disposed) return undefined;
+      this.setState(() => (this._isAuth = isAuth));
+      return isAuth;
+    } catch (error) {
+      logger.warn(`${NAME}._getAuth`, describeFailure(error));
+      return undefined;
+    }
+  }
+
+  // Code input.
+
+  /** The search button and the keyboard's done key: the field's text as it stands, also empty. */
+  readonly _onSearch = (): void => {
+    this.deps.blur?.();
+    this._bloc.add(new TreeTrackerFetchEvent(this._trackCodeController.text));
+  };
+
+  /** A suggestion chip: its code into the field and searched, the keyboard left as it is. */
+  readonly _onChip = (code: string): void => {
+    this._trackCodeController.text = code;
+    this._bloc.add(new TreeTrackerFetchEvent(code));
+  };
+
+  /** The last chip: My Trees in place of the tracker. */
+  readonly _onViewAllTrees = (): void => {
+    void this.deps.navigator.pushReplacementNamed(Routes.myTrees);
+  };
+
+  /** The sample link: the keyboard closes, the sample code goes into the field and is searched. */
+  readonly _onSampleTree = (): void => {
+    this.deps.blur?.();
+    this._trackCodeController.text = SAMPLE_TRACK_CODE;
+    this._bloc.add(new TreeTrackerFetchEvent(SAMPLE_TRACK_CODE));
+  };
+
+  readonly _onBack = (): void => {
+    this.deps.navigator.pop();
+  };
+
+  // The map (the globe fills these in).
+
+  _setupSkyLayer(_weatherCode: string): void {}
+
+  _addAnnotationToMap(): void {}
+
+  /** One turning step around the tree. */
+  _startSpinMapTimer(): void {}
+
+  /**
+   * The intro from the globe down to the tree: auto-rotation is on after 3 s, the tree view
+   * appears after 6.5 s. A tree without a readable position shows its view at once.
+   */
+  async _easeToLocation(): Promise<void> {
+    if (this._latitude === null || this._longitude === null) {
+      this.setState(() => (this._isIntroFinished = true));
+      return;
+    }
+    this.setState(() => {
+      this._isGlobeSpinning = false;
+      this._isCameraTour = true;
+    });
+    this.later(Timing.introAutoRotate, () => this.setState(() => (this._isAutoRotating = true)));
+    this.later(Timing.introFinished, () =>
+      this.setState(() => {
+        this._isIntroFinished = true;
+        this._isCameraTour = false;
+      }),
+    );
+  }
+
+  /** The map takes no touches in code input mode, during a tour and while turning around the tree. */
+  get mapIgnoresTouches(): boolean {
+    return this.isCodeInputMode || this._isCameraTour || (this._isLoaded && this._isAutoRotating);
+  }
+
+  // Sound.
+
+  /** Loads the weather's sound and holds it silent. */
+  _setupAudio(weatherCode: string): void {
+    const path = soundFor(weatherCode);
+    if (path === null) return;
+    const url = `${this.deps.cdnBaseUrl.replace(/\/+$/, '')}${path}`;
+    this.soundUrl = url;
+    this.preloading = true;
+    const player = this._audioPlayer;
+    void player.play(url, 0).then(() => {
+      if (this.disposed) return;
+      this.preloading = false;
+      player.pause();
+      if (this.audible) this.makeAudible();
+    });
+  }
+
+  /** The sound becomes audible 2 s after the tree is shown, unless muted. */
+  startCounter(): void {
+    if (this._isMuted) return;
+    this.later(Timing.soundStart, () => {
+      if (this._isMuted) return;
+      this.audible = true;
+      if (!this.preloading) this.makeAudible();
+    });
+  }
+
+  private makeAudible(): void {
+    const player = this._audioPlayer;
+    player.setVolume(1);
+    void player.resume().then((outcome) => {
+      // A player that the platform does not let play shows the muted control.
+      if (this.disposed || outcome !== 'refused' || !this.audible || this.soundUrl === null) return;
+      this.audible = false;
+      this.setState(() => (this._isMuted = true));
+    });
+  }
+
+  /** The sound control. */
+  readonly _onSoundTap = (): void => {
+    if (this._isMuted) {
+      this.audible = true;
+      if (!this.preloading) this.makeAudible();
+    } else {
+      this.audible = false;
+      if (!this.preloading) this._audioPlayer.pause();
+    }
+    this.setState(() => (this._isMuted = !this._isMuted));
+  };
+
+  // Naming and the certificate name.
+
+  /** Saves the typed name, as typed; nothing while a naming request runs. */
+  readonly _onSaveNamed = (): void => {
+    const state = this._bloc.state;
+    if (state instanceof TreeTrackerLoadedState && state.isLoading) return;
+    const code = this._treeDetail?.trackCode;
+    if (code === undefined) return;
+    this._bloc.add(new PostTreeNameEvent(this._treeNameController.text, [code]));
+  };
+
+  /** Rebuilds the certificate once, 750 ms after the last change of its name. */
+  readonly _onTextChanged = (): void => {
+    this.cancel(this._certificateNameTimer);
+    this._certificateNameTimer = this.later(Timing.certificateName, () => {
+      this._certificateNameTimer = undefined;
+      this._updateCertificateNameHtml();
+      void this._generateCertificate();
+    });
+  };
+
+  /** Fetches the certificate template (the certificate tab fills it in). */
+  _loadCertificateHtml(): void {}
+
+  _updateCertificateNameHtml(): void {}
+
+  async _generateCertificate(): Promise<void> {}
+
+  // Sharing, for the tools and tabs that share.
+
+  /** Shares a text; where nothing can share, copies it and says so. */
+  async shareText(text: string): Promise<void> {
+    try {
+      await shareSheet().share({ text });
+    } catch (error) {
+      if (error !== SHARE_UNAVAILABLE) {
+        logger.warn(`${NAME}.shareText`, describeFailure(error));
+        return;
+      }
+      try {
+        await clipboard().writeText(text);
+        this.deps.snackBar(this.texts.copiedToYourClipboard);
+      } catch (copyError) {
+        logger.warn(`${NAME}.shareText`, describeFailure(copyError));
+      }
+    }
+  }
+
+  /** Shares a file; where nothing can share it, offers it as a download. */
+  async shareFile(file: ShareFile): Promise<void> {
+    try {
+      await shareSheet().share({ file });
+    } catch (error) {
+      if (error === SHARE_UNAVAILABLE && this.deps.download) this.deps.download(file);
+      else logger.warn(`${NAME}.shareFile`, describeFailure(error));
+    }
+  }
+
+  // Top row and claim prompt.
+
+  /** The claim button: the tools are shown, the user is known to be signed out, and the tree came from a claim. */
+  get showClaimButton(): boolean {
+    return this._showTools && this._isAuth === false && this.args.fromClaim;
+  }
+
+  readonly _onClaimButton = (): void => this.setState(() => (this._showClaimPrompt = true));
+
+  readonly _onCloseClaimPrompt = (): void => this.setState(() => (this._showClaimPrompt = false));
+
+  /** Login (and Register, which opens sign-up above it): the sign-in page alone on the stack, waiting to claim. */
+  readonly _onClaimLogin = (register: boolean): void => {
+    if (this.claimNavigated) return;
+    this.claimNavigated = true;
+    const code = this.args.trackCode ?? this._treeDetail?.trackCode;
+    const nav = this.deps.navigator;
+    void nav.pushNamedAndRemoveUntil(
+      Routes.login,
+      ModalRoute.none(),
+      new LoginPageArguments(true, code === undefined ? [] : [code]),
+    );
+    if (register) void nav.pushNamed(Routes.signUp, new SignUpPageArguments());
+  };
+
+  // Tools.
+
+  /** Shows or hides the tools; the first showing runs the hints once. */
+  readonly _toggleShowTools = (): void => {
+    this.setState(() => (this._showTools = !this._showTools));
+    if (!this._showTools || this._toolHintsShown) return;
+    this.setState(() => {
+      this._showSoundHint = true;
+      this._toolHintsShown = true;
+      // Until the sign-in check has answered, the user counts as signed in here.
+      if (this._isAuth === false) this._showClaimHint = true;
+    });
+    this.later(Timing.soundHint, () => this.setState(() => (this._showSoundHint = false)));
+    this.later(Timing.claimHint, () => this.setState(() => (this._showClaimHint = false)));
+  };
+
+  // Bottom sheet.
+
+  get isSheetCompact(): boolean {
+    return this.bottomInset <= 20;
+  }
+
+  /** The bottom system inset (the gesture bar); set by the view from the safe area. */
+  bottomInset = 0;
+
+  /** Width unit of the tab bar. */
+  get tabUnit(): number {
+    return 0.9 * this.screen.width - 8;
+  }
+
+  /** The view gives the sheet's handle once the sheet is drawn. */
+  _attachBottomSheet(sheet: { readonly current: AnimatedBottomSheetState | null }): void {
+    this._bottomSheetKey = sheet;
+  }
+
+  _openAtTab(index: number): void {
+    void this._bottomSheetKey.current?.expandSheet();
+    this.setState(() => {
+      this._isSheetExpanded = true;
+      this._selectedTab = index;
+      this._tabController?.animateTo(index);
+    });
+  }
+
+  _closeSheet(): void {
+    void this._bottomSheetKey.current?.collapseSheet();
+    if (this._isAutoRotating) this._startSpinMapTimer();
+    this.setState(() => {
+      this._isSheetExpanded = false;
+      this._selectedTab = -1;
+    });
+  }
+
+  /** A tap on the sheet that no control inside it takes. */
+  readonly _onSheetTap = (): void => this._openAtTab(0);
+
+  /** One update of a vertical drag on the sheet: up opens at the first tab, down or still closes. */
+  readonly _onSheetDrag = (deltaY: number): void => {
+    if (deltaY < 0) this._openAtTab(0);
+    else this._closeSheet();
+  };
+
+  readonly _onHandleTap = (): void => {
+    const sheet = this._bottomSheetKey.current;
+    if (this._isSheetExpanded) {
+      void sheet?.collapseSheet();
+      if (this._isAutoRotating) this._startSpinMapTimer();
+    } else {
+      void sheet?.expandSheet();
+    }
+    this.setState(() => {
+      this._isSheetExpanded = !this._isSheetExpanded;
+      this._selectedTab = this._isSheetExpanded ? 0 : -1;
+      this._tabController?.animateTo(0);
+    });
+  };
+
+  readonly _onTabItemTap = (index: number): void => {
+    if (this._isSheetExpanded && this._selectedTab === index) this._closeSheet();
+    else this._openAtTab(index);
+  };
+
+  readonly _onBarrierTap = (): void => this._closeSheet();
+
+  /** A swipe between the tab views. */
+  readonly _onTabSwipe = (direction: 1 | -1): void => {
+    const tabs = this._tabController;
+    if (!tabs || !this._isSheetExpanded) return;
+    tabs.animateTo(tabs.index + direction);
+  };
+}
+
+/** The farmer's age this year, or null when the year of birth is absent or not a whole number. */
+export function farmerAgeOf(yearOfBirth: string | undefined, now: Date): number | null {
+  const text = (yearOfBirth ?? '').trim();
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  return now.getFullYear() - Number(text);
+}
