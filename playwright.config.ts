@@ -47,6 +47,8 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         '--disable-quic',
+        // The Android WebView plays sound without a gesture; so does the tested Chromium.
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
   },

@@ -24,6 +24,14 @@ import { setAppSettings } from './platform/app_settings/app_settings';
 import { installAppSettingsTestHooks } from './platform/app_settings/app_settings_double';
 import { setUrlLauncher } from './platform/url_launcher/url_launcher';
 import { installUrlLauncherTestHooks } from './platform/url_launcher/url_launcher_double';
+import { setAudioPlayerFactory } from './platform/audio/audio';
+import { installAudioTestHooks } from './platform/audio/audio_double';
+import { setShareSheet } from './platform/share/share';
+import { installShareTestHooks } from './platform/share/share_double';
+import { setClipboard } from './platform/clipboard/clipboard';
+import { installClipboardTestHooks } from './platform/clipboard/clipboard_double';
+import { setExternalStorage } from './platform/external_storage/external_storage';
+import { installExternalStorageTestHooks } from './platform/external_storage/external_storage_double';
 
 type Extra = Record<string, unknown>;
 
@@ -74,4 +82,8 @@ export async function installTestHooks(): Promise<void> {
   installLocationTestHooks(window.__arborlyn.extra, setLocationService);
   installAppSettingsTestHooks(window.__arborlyn.extra, setAppSettings);
   installUrlLauncherTestHooks(window.__arborlyn.extra, setUrlLauncher);
+  installAudioTestHooks(window.__arborlyn.extra, setAudioPlayerFactory);
+  installShareTestHooks(window.__arborlyn.extra, setShareSheet);
+  installClipboardTestHooks(window.__arborlyn.extra, setClipboard);
+  installExternalStorageTestHooks(window.__arborlyn.extra, setExternalStorage);
 }

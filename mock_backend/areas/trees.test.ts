@@ -4,7 +4,7 @@ import { MyTreesRepository } from '../../src/shared/repository/my_trees_reposito
 import { TreeDetailRepository } from '../../src/shared/repository/tree_detail_repository';
 import { captureLogs, session, testNetwork } from '../../src/testing/tree_test_support';
 import { products } from '../fixtures/shop';
-import { gifts, syncedOwnTrees, trees } from '../fixtures/trees';
+import { gifts, sampleTrees, syncedOwnTrees, trees } from '../fixtures/trees';
 import { Trees } from '../../src/shared/models/my_trees_model';
 import { giftLinkFromAnswer } from '../../src/shared/models/delivery_model';
 import { ClaimRepository } from '../../src/shared/repository/claim_repository';
@@ -12,7 +12,7 @@ import { SendTreeRepository } from '../../src/shared/repository/send_tree_reposi
 import { markGiftClaimed, recordSentGift } from '../state/gifts';
 import { placeOrder, purchasedTreeRows } from '../state/purchases';
 import { withMockBackend } from '../node';
-import { weatherAt } from './trees';
+import { fixWeather, weatherAt } from './trees';
 
 withMockBackend();
 captureLogs();
@@ -25,14 +25,14 @@ describe('tree fixtures', () => {
     expect(new Set(trees.map((t) => t.holding))).toEqual(
       new Set(['bought', 'reserved', 'received', 'sent', 'gift']),
     );
-    expect(new Set([...trees, ...syncedOwnTrees].map((t) => t.trackCode)).size).toBe(14);
+    expect(new Set([...trees, ...syncedOwnTrees, ...sampleTrees].map((t) => t.trackCode)).size).toBe(15);
     for (const gift of gifts)
       for (const code of gift.trackCodes) expect(trees.some((t) => t.trackCode === code)).toBe(true);
   });
 
   it.each([true, false])('every tree reads as a tree detail (signed in: %s)', async (signedIn) => {
     const repo = new TreeDetailRepository(session(signedIn), testNetwork(signedIn));
-    for (const tree of [...trees, ...syncedOwnTrees]) {
+    for (const tree of [...trees, ...syncedOwnTrees, ...sampleTrees]) {
       const detail = await repo.getDetail(tree.trackCode);
       expect(detail.trackCode).toBe(tree.trackCode);
       expect(detail.treeImgUrl.startsWith('/demo-assets/trees/')).toBe(true);
@@ -130,5 +130,41 @@ describe('weatherAt', () => {
     const weather = weatherAt('0.0467', '37.6559', new Date(utc));
     expect(weather.code).toMatch(new RegExp(`^(01|02|03|04|09|10|11|50)${letter}$`));
     expect(weather.tempC).toBeGreaterThan(10);
+  });
+});
+
+describe('the tracker trees', () => {
+  const detail = (signedIn: boolean) => new TreeDetailRepository(session(signedIn), testNetwork(signedIn));
+
+  it('shows the sample tree to visitors and signed-in users, and keeps it out of every list and off the name call', async () => {
+    for (const signedIn of [false, true]) {
+      const tree = await detail(signedIn).getDetail('NDU880764');
+      expect([tree.trackCode, tree.ownTree, tree.treeName]).toEqual(['NDU880764', false, 'Sample mangrove']);
+    }
+    const lists = new MyTreesRepository(testNetwork(true));
+    for (const filter of ['bought', 'received', 'sent'] as const) {
+      const page = await lists.getListTrees(1, filter, 'track_code', 'asc');
+      expect(page.trees?.map((t) => t.trackCode)).not.toContain('NDU880764');
+    }
+    await expect(detail(true).postName('Mine', ['NDU880764'])).rejects.toBe('Tree not found');
+  });
+
+  it('holds an uploaded own tree without a name, which its owner can name once', async () => {
+    const tree = await detail(true).getDetail('VERD9034512');
+    expect([tree.ownTree, tree.treeName, tree.treeType]).toEqual([true, '', 'own-tree']);
+    await expect(detail(true).postName('', ['VERD9034512'])).rejects.toBe('Please enter a name for your tree');
+    await detail(true).postName('Oak', ['VERD9034512']);
+    expect((await detail(true).getDetail('VERD9034512')).treeName).toBe('Oak');
+  });
+
+  it('answers every tree and the weather with a fixed code while one is set', async () => {
+    fixWeather('11n');
+    try {
+      expect((await detail(false).getDetail('KE24M0011')).weatherType).toBe('11n');
+      expect(weatherAt('1.0', '2.0').code).toBe('11n');
+    } finally {
+      fixWeather(null);
+    }
+    expect(weatherAt('1.0', '2.0', new Date(Date.UTC(2024, 0, 1, 12))).code).not.toBe('');
   });
 });

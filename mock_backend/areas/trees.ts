@@ -25,6 +25,7 @@ import {
   farmers,
   gifts,
   partners,
+  sampleTrees,
   species,
   syncedOwnTrees,
   treeKnowledge,
@@ -101,6 +102,8 @@ interface State {
   uploads: UploadedFile[];
   failUpload: ((file: { directory: string; name: string }) => boolean) | null;
   chats: { trackCode: string; inputText: string; signedIn: boolean }[];
+  /** A weather code that every tree answer carries in place of the climate's (tests). */
+  fixedWeather: string | null;
 }
 
 function recordOf(t: TreeFixture): TreeRecord {
@@ -134,7 +137,7 @@ function recordOf(t: TreeFixture): TreeRecord {
 }
 
 function freshState(): State {
-  const all = [...trees, ...syncedOwnTrees].map(recordOf);
+  const all = [...trees, ...syncedOwnTrees, ...sampleTrees].map(recordOf);
   return {
     trees: new Map(all.map((t) => [t.trackCode, t])),
     names: new Map(),
@@ -146,6 +149,7 @@ function freshState(): State {
     uploads: [],
     failUpload: null,
     chats: [],
+    fixedWeather: null,
   };
 }
 
@@ -180,6 +184,11 @@ export function treeState(
 ): { holding: Holding; treeName: string; receivedDate?: string } | undefined {
   const t = allTrees().get(trackCode);
   return t && { holding: t.holding, treeName: t.treeName, receivedDate: t.receivedDate };
+}
+
+/** Makes every tree detail and weather answer carry `code` ("11n"); null goes back to the climate. */
+export function fixWeather(code: string | null): void {
+  state.fixedWeather = code;
 }
 
 /** The lines sent to the tree chat, for tests. */
@@ -272,6 +281,8 @@ export function weatherAt(
   const lng = Number(longitude) || 0;
   const solarHour = (((now.getUTCHours() + now.getUTCMinutes() / 60 + lng / 15) % 24) + 24) % 24;
   const day = solarHour >= 6 && solarHour < 18;
+  const fixed = state.fixedWeather;
+  if (fixed !== null) return { code: fixed, tempC: 21.5 };
   const choices = weatherCodes.filter((c) => c !== '13' || Math.abs(lat) > 25);
   const digits = choices[hash(`${latitude},${longitude},${now.getUTCDate()}`) % choices.length] ?? '01';
   const wet = digits === '09' || digits === '10' || digits === '11';
@@ -282,7 +293,7 @@ export function weatherAt(
 // Answers.
 
 function statusFor(t: TreeRecord): string {
-  return t.holding === 'own' ? 'sent' : t.holding === 'gift' ? '' : t.holding;
+  return t.holding === 'own' ? 'sent' : t.holding === 'gift' || t.holding === 'sample' ? '' : t.holding;
 }
 
 function detailJson(t: TreeRecord, signedIn: boolean): Record<string, unknown> {
@@ -563,7 +574,7 @@ export const handlers: HttpHandler[] = [
       return errorAnswer(400, { success: false, error_details: 'The name can have at most 50 characters' });
     const trees = allTrees();
     const owned = body.tracking_code.map((code) => trees.get(code));
-    if (owned.some((t) => !t || t.holding === 'gift' || t.holding === 'sent'))
+    if (owned.some((t) => !t || t.holding === 'gift' || t.holding === 'sent' || t.holding === 'sample'))
       return errorAnswer(404, { success: false, error_details: 'Tree not found' });
     for (const code of body.tracking_code) state.names.set(code, name);
     return json({ success: true, status_code: 200, message: 'Tree name updated' });
@@ -893,12 +904,20 @@ export interface TreeUploadTestHooks {
   failUploads: typeof failUploads;
 }
 
+/** What end-to-end tests reach from the page: fixing the weather of tree answers, the chat lines. */
+export interface TreeWeatherTestHooks {
+  fixWeather: typeof fixWeather;
+  chatLines: typeof chatLines;
+}
+
 declare global {
   interface Window {
     __arborlynTreeUploads?: TreeUploadTestHooks;
+    __arborlynTrees?: TreeWeatherTestHooks;
   }
 }
 
 if (import.meta.env.VITE_TEST_HOOKS === 'true' && typeof window !== 'undefined') {
   window.__arborlynTreeUploads = { uploadedFiles, uploadedText, failUploads };
+  window.__arborlynTrees = { fixWeather, chatLines };
 }
