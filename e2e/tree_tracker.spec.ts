@@ -167,6 +167,18 @@ test.describe('code input', () => {
 });
 
 test.describe('a tree', () => {
+  test('opened with its code as the route\'s code first arrives: one screen, one tree request, one "default" line', async ({ page, api }) => {
+    await openTracker(page, { args: { trackCode: SAMPLE } });
+    await passIntro(page, false);
+    await expect.poll(() => chatPosts(api.calls()).length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('tree-tracker-screen')).toHaveCount(1);
+    expect(paths(api.calls()).filter((p) => p.includes('/trees/') || p.includes('weather'))).toEqual([
+      `GET /cause-units/unauthorized/mobile/trees/${SAMPLE}`,
+      'POST /cause-units/unauthorized/mobile/trees/chat',
+    ]);
+  });
+
   test('signed out, the sample tree: the visitor path, five sheet items and one hidden "default" line', async ({ page, api }) => {
     await openTracker(page);
     await tracker(page).getByRole('button', { name: 'Visit sample tree' }).click();
