@@ -11,9 +11,6 @@ import { buildSetting as setting } from './build_settings';
 /** Path under the app's own origin that the in-page mock backend answers. */
 export const DEMO_API_PATH = '/demo-api/v1';
 
-/** Path under the app's own origin of the content network's files in demo mode. */
-export const DEMO_CDN_PATH = '/demo-assets/cdn';
-
 function origin(): string {
   return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
     ? location.origin
@@ -44,9 +41,8 @@ export class K {
   /** Sent as `x-api-key` on the social sign-in call. */
   static readonly arborlynKey: string = setting('VITE_ARBORLYN_KEY');
   static readonly mapboxToken: string = setting('VITE_MAPBOX_TOKEN');
-  /** The content network (sounds, certificate template, markers); demo builds serve their own copies. */
-  static readonly cdnBaseUrl: string =
-    setting('VITE_CDN_BASE_URL') || (setting('VITE_BASE_URL') === '' ? DEMO_CDN_PATH : '');
+  /** The content network (sounds, certificate template, markers) as configured; see `cdnBaseUrl()`. */
+  static readonly cdnBaseUrl: string = setting('VITE_CDN_BASE_URL');
   /** The maker's address to which users write for a forest code (the calculator's information dialog). */
   static readonly forestCodeContact: string = setting('VITE_FOREST_CODE_CONTACT', 'forest-codes@arborlyn.example');
   /** The outside sources of the CO2 page's two footnotes ("*" and "**"), shown as the links' texts. */

@@ -9,7 +9,7 @@ import { logger } from '../../platform/log';
 import { readScreenSize } from '../../styles/scale_config';
 import { useBloc } from '../../toolkit/provider';
 import { useNavigator } from '../../toolkit/navigator_view';
-import { K } from '../../config/k';
+import { cdnBaseUrl } from '../../config/cdn';
 import { UserRepository } from '../../shared/repository/user_repository';
 import { snackBarShow } from '../../shared/widget/alert';
 import { RodaZodaBloc } from '../../feature/roda_zoda/roda_zoda_bloc';
@@ -55,7 +55,7 @@ export function TreeTrackerScreen({ arguments: args }: { arguments?: TreeTracker
       navigator,
       texts: l10n,
       snackBar: (text) => snackBarShow(text),
-      cdnBaseUrl: K.cdnBaseUrl,
+      cdnBaseUrl: cdnBaseUrl(),
       screen: { width, height },
       blur: blurFocused,
       download: downloadFile,
