@@ -235,6 +235,8 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   const seedId = `__seeded_${++seedCount}`;
   await page.addInitScript(
     ({ entries, id }) => {
+      // The app's own document only, not the pages it frames (a sandboxed one has no storage).
+      if (window.top !== window) return;
       if (sessionStorage.getItem(id)) return;
       sessionStorage.setItem(id, '1');
       for (const [key, value] of Object.entries(entries))
@@ -252,6 +254,7 @@ export async function seedStores(page: Page, seed: Partial<StoreSeed>): Promise<
   const seedId = `__seeded_${++seedCount}`;
   await page.addInitScript(
     ({ given, id }) => {
+      if (window.top !== window) return;
       if (sessionStorage.getItem(id)) return;
       sessionStorage.setItem(id, '1');
       const pending = (window.__arborlynSeed ??= { preferences: {}, boxes: [] });

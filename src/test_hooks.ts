@@ -32,6 +32,7 @@ import { setClipboard } from './platform/clipboard/clipboard';
 import { installClipboardTestHooks } from './platform/clipboard/clipboard_double';
 import { setExternalStorage } from './platform/external_storage/external_storage';
 import { installExternalStorageTestHooks } from './platform/external_storage/external_storage_double';
+import { installRecordingTestHooks } from './platform/recording_test_hooks';
 
 type Extra = Record<string, unknown>;
 
@@ -86,4 +87,5 @@ export async function installTestHooks(): Promise<void> {
   installShareTestHooks(window.__arborlyn.extra, setShareSheet);
   installClipboardTestHooks(window.__arborlyn.extra, setClipboard);
   installExternalStorageTestHooks(window.__arborlyn.extra, setExternalStorage);
+  installRecordingTestHooks(window.__arborlyn.extra);
 }

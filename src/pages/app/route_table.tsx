@@ -15,6 +15,8 @@ import type { TreeTrackerScreenArguments } from '../../shared/route_arguments/tr
 import type { VerdBlogDetailPageArguments } from '../../shared/route_arguments/verd_blog_detail_arguments';
 import type { TreeShopDetailArgs } from '../../shared/route_arguments/tree_shop_detail_arguments';
 import type { TreeShopScreenArgs } from '../../shared/route_arguments/tree_shop_arguments';
+import type { ForestTimeDetailPageArguments } from '../../shared/route_arguments/forest_time_detail_arguments';
+import type { TreePlantingPartnersDetailScreenArguments } from '../../shared/route_arguments/tree_planting_partners_detail_arguments';
 import { Tabs } from '@/feature/tab/tabs';
 import { GALLERY_ROUTE } from '../gallery/gallery_route';
 
@@ -149,10 +151,10 @@ const entries: Entry[] = [
   stand(Routes.myOwnTreeShare, 'Share'),
   stand(Routes.userDeletion, 'Delete account'),
   stand(Routes.treeFact, 'Tree facts'),
-  stand(Routes.treePlantingPartners, 'Planting partners'),
-  stand(Routes.treePlantingPartnersDetail, 'Partner'),
-  stand(Routes.forestTime, 'Forest time'),
-  stand(Routes.forestTimeDetail, 'Forest time'),
+  page(Routes.treePlantingPartners, () => import('../tree_planting_partners/tree_planting_partners_page'), (m) => <m.TreePlantingPartnersPage />),
+  page(Routes.treePlantingPartnersDetail, () => import('../tree_planting_partners_detail/tree_planting_partners_detail_page'), (m, record) => <m.TreePlantingPartnersDetailPage args={record as TreePlantingPartnersDetailScreenArguments} />),
+  page(Routes.forestTime, () => import('../forest_time/forest_time_page'), (m) => <m.ForestTimePage />),
+  page(Routes.forestTimeDetail, () => import('../forest_time_detail/forest_time_detail_page'), (m, record) => <m.ForestTimeDetailPage args={record as ForestTimeDetailPageArguments} />),
   // Opened by the landing screen as an unnamed route.
   page(UnnamedPages.onBoarding, () => import('../onboarding/onboarding_page'), (m, record) => (
     <m.OnBoardingPage isAuthenticated={(record as OnBoardingArguments).isAuthenticated} />

@@ -1,5 +1,6 @@
 /**
- * Screen orientation control. The app is held upright: portrait and portrait upside down.
+ * Screen orientation control. The app is held upright: portrait and portrait upside down; a
+ * full-screen video turns it to landscape (either side) while it shows.
  * A browser may refuse the lock (it needs full screen there); callers go on either way.
  */
 import { Capacitor } from '@capacitor/core';
@@ -10,6 +11,8 @@ export type PortraitOrientation = 'portraitUp' | 'portraitDown';
 export interface OrientationService {
   /** Locks the screen to the given portrait orientations; rejects when the platform refuses. */
   lockPortrait(orientations: readonly PortraitOrientation[]): Promise<void>;
+  /** Locks the screen to landscape, left or right by the sensor; rejects when the platform refuses. */
+  lockLandscape(): Promise<void>;
 }
 
 class NativeOrientation implements OrientationService {
@@ -20,13 +23,28 @@ class NativeOrientation implements OrientationService {
       orientations.length > 1 ? 'portrait' : orientations[0] === 'portraitDown' ? 'portrait-secondary' : 'portrait-primary';
     await ScreenOrientation.lock({ orientation });
   }
+
+  async lockLandscape(): Promise<void> {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'landscape' });
+  }
+}
+
+type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
+
+async function browserLock(orientation: string): Promise<void> {
+  const screenOrientation = screen.orientation as LockableOrientation | undefined;
+  if (!screenOrientation?.lock) throw new Error('Orientation lock is not available');
+  await screenOrientation.lock(orientation);
 }
 
 class BrowserOrientation implements OrientationService {
   async lockPortrait(orientations: readonly PortraitOrientation[]): Promise<void> {
-    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-    if (!orientation?.lock) throw new Error('Orientation lock is not available');
-    await orientation.lock(orientations.length > 1 ? 'portrait' : 'portrait-primary');
+    await browserLock(orientations.length > 1 ? 'portrait' : 'portrait-primary');
+  }
+
+  async lockLandscape(): Promise<void> {
+    await browserLock('landscape');
   }
 }
 

@@ -19,7 +19,7 @@ describe('ForestTimeRepository and PartnerRepository', () => {
     expect(answer.forestTime.every((v) => v.videoUrl?.startsWith('/demo-assets/forest_time/'))).toBe(true);
   });
 
-  it('list the partners on four continents, each with a shop product', async () => {
+  it('list the partners on four continents, one spelt in lower case, and a fifth continent without partners', async () => {
     const repo = new PartnerRepository(testNetwork(true));
     const continents = await repo.fetchContinent();
     const partners = await repo.fetchPartner();
@@ -27,8 +27,10 @@ describe('ForestTimeRepository and PartnerRepository', () => {
       'GET /homes/mobile/partner-continent',
       'GET /homes/mobile/partner',
     ]);
-    expect(continents.continentList).toEqual(['Africa', 'Asia', 'South America', 'Europe']);
-    expect(new Set(partners.partnerList.map((p) => p.continent))).toEqual(new Set(continents.continentList));
+    expect(continents.continentList).toEqual(['Africa', 'Asia', 'South America', 'Europe', 'Oceania']);
+    expect(new Set(partners.partnerList.map((p) => p.continent))).toEqual(
+      new Set(['Africa', 'Asia', 'South America', 'Europe', 'africa']),
+    );
     expect(partners.partnerList.every((p) => p.productId > 0 && p.url.startsWith('/demo-assets/'))).toBe(
       true,
     );

@@ -1,7 +1,8 @@
 /**
  * A value that runs from 0 to 1 (forward) or back (reverse) over a duration, from wherever it
  * stands, ticking once per frame. A run from the middle takes the share of the duration that is
- * left. Listeners hear every tick; `dispose` stops it.
+ * left. It can also run round after round (`repeat`). Listeners hear every tick; `dispose` stops
+ * it.
  */
 
 export interface FrameScheduler {
@@ -60,6 +61,21 @@ export class AnimationController {
   /** Runs to 0; resolves when it gets there (or is stopped). */
   reverse(): Promise<void> {
     return this.animateTo(0);
+  }
+
+  /**
+   * Runs from wherever it stands to 1, jumps to 0 and runs again, round after round, until
+   * stopped (which leaves the value where it is).
+   */
+  repeat(): void {
+    this.stop();
+    if (this.disposed || this.duration <= 0) return;
+    const start = this.frames.now() - this.current * this.duration;
+    const tick = () => {
+      this.set(((this.frames.now() - start) / this.duration) % 1);
+      this.frame = this.frames.request(tick);
+    };
+    this.frame = this.frames.request(tick);
   }
 
   stop(): void {
