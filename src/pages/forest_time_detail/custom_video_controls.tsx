@@ -13,14 +13,12 @@ import type { ForestTimeVideoModel } from '../../shared/models/forest_time_model
 import type { VideoPlayerController } from '../../platform/video_player/video_player';
 import { ControlsVisibility } from './controls_visibility';
 import { ForestTimeMeta, forestTimeTitle } from '../../component/forest_time_meta';
-import { BackSquare } from './player_parts';
+import { BackSquare, PlayerButtons } from './player_parts';
 import { VideoProgressBar } from './video_progress_bar';
 import { videoLength } from './video_length';
 import { fullScreenNextTarget, previousTarget } from './video_targets';
 
 export const CONTROLS_FADE_MS = 300;
-/** The fixed name of the play toggle; `aria-pressed` tells whether the video plays. */
-export const PLAY = 'Play';
 const WHITE = 'rgba(255, 255, 255, 0.69)';
 const GREY = 'rgba(158, 158, 158, 0.69)';
 
@@ -99,31 +97,21 @@ export function CustomVideoControls({
         >
           <Icon name="fullscreenExit" size={40} color="#fff" />
         </button>
-        <div className="custom-video-controls-row">
-          <button
-            type="button"
-            aria-label={l10n.back}
-            onClick={(event) => go(event, previousTarget(videos, video, playAll))}
-          >
-            <Icon name="skipPrevious" size={50} color={previousGrey ? GREY : WHITE} />
-          </button>
-          <button
-            type="button"
-            aria-label={PLAY}
-            aria-pressed={isPlaying}
-            onClick={playPause}
-            data-testid="full-screen-play-pause"
-          >
-            <Icon name={isPlaying ? 'pause' : 'play'} size={60} color={WHITE} />
-          </button>
-          <button
-            type="button"
-            aria-label={l10n.next}
-            onClick={(event) => go(event, fullScreenNextTarget(videos, video, playAll))}
-          >
-            <Icon name="skipNext" size={50} color={nextGrey ? GREY : WHITE} />
-          </button>
-        </div>
+        <PlayerButtons
+          className="custom-video-controls-row"
+          skipSize={50}
+          playSize={60}
+          previousColor={previousGrey ? GREY : WHITE}
+          nextColor={nextGrey ? GREY : WHITE}
+          playColor={WHITE}
+          playing={isPlaying}
+          previousLabel={l10n.back}
+          nextLabel={l10n.next}
+          onPrevious={(event) => go(event, previousTarget(videos, video, playAll))}
+          onPlayPause={playPause}
+          onNext={(event) => go(event, fullScreenNextTarget(videos, video, playAll))}
+          playTestId="full-screen-play-pause"
+        />
         <div className="custom-video-controls-bottom">
           <div className="custom-video-controls-info">
             <span

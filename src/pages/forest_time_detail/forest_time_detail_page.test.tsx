@@ -12,7 +12,7 @@ import type { NavigatorKey, RouteBuilder } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import { captureLogs } from '@/testing/tree_test_support';
 import { ForestTimeDetailPage } from './forest_time_detail_page';
-import { ForestTimeDetailPageArguments } from './forest_time_detail_page_arguments';
+import { ForestTimeDetailPageArguments } from '../../shared/route_arguments/forest_time_detail_arguments';
 
 const clip = (url: string | undefined) =>
   new ForestTimeVideoModel(1, 'Morning rain in Meru', '3', undefined, undefined, url, 1);

@@ -28,11 +28,11 @@ import {
   type ForestTimeDetailState,
 } from './bloc/forest_time_detail_state';
 import { AudioWaveform, useWaveformController } from './audio_waveform';
-import { CustomVideoControls, PLAY } from './custom_video_controls';
+import { CustomVideoControls } from './custom_video_controls';
 import { ForestTimeDetailPageArguments } from '../../shared/route_arguments/forest_time_detail_arguments';
 import { FULL_SCREEN_VIDEO_ROUTE, FullScreenVideo } from './full_screen_video';
 import { OverflowTitleText } from './overflow_title_text';
-import { BackSquare } from './player_parts';
+import { BackSquare, PlayerButtons } from './player_parts';
 import {
   endTarget,
   nextLooksActive,
@@ -327,35 +327,22 @@ export function ForestTimeDetailScreen({
           style={Styles.forestTimeDetailDesc()}
           testId="forest-time-detail-meta"
         />
-        <div className="forest-time-detail-buttons">
-          <button
-            type="button"
-            className="forest-time-detail-skip"
-            aria-label={l10n.back}
-            onClick={() => neighbour(previousTarget(videos, video, playAll))}
-          >
-            <Icon name="skipPrevious" size={40} color={previousActive ? DARK_GREY : LIGHT_GREY} />
-          </button>
-          <button
-            type="button"
-            className="forest-time-detail-play"
-            aria-label={PLAY}
-            aria-pressed={playing}
-            onClick={togglePlayPause}
-            data-testid="forest-time-play-pause"
-            data-playing={playing}
-          >
-            <Icon name={playing ? 'pause' : 'play'} size={40} color="#fff" />
-          </button>
-          <button
-            type="button"
-            className="forest-time-detail-skip"
-            aria-label={l10n.next}
-            onClick={() => neighbour(nextTarget(videos, video, playAll))}
-          >
-            <Icon name="skipNext" size={40} color={nextActive ? DARK_GREY : LIGHT_GREY} />
-          </button>
-        </div>
+        <PlayerButtons
+          className="forest-time-detail-buttons"
+          skipSize={40}
+          playSize={40}
+          previousColor={previousActive ? DARK_GREY : LIGHT_GREY}
+          nextColor={nextActive ? DARK_GREY : LIGHT_GREY}
+          playColor="#fff"
+          playing={playing}
+          previousLabel={l10n.back}
+          nextLabel={l10n.next}
+          onPrevious={() => neighbour(previousTarget(videos, video, playAll))}
+          onPlayPause={togglePlayPause}
+          onNext={() => neighbour(nextTarget(videos, video, playAll))}
+          playClassName="forest-time-detail-play"
+          playTestId="forest-time-play-pause"
+        />
         <AudioWaveform controller={waveform} width={width / 2} running={playing} />
         <button
           type="button"

@@ -7,9 +7,9 @@ import { MemoryUrlLauncher } from '../../platform/url_launcher/url_launcher_doub
 import type { NavigatorKey, RouteBuilder } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import { captureLogs } from '@/testing/tree_test_support';
-import { TreeShopScreenArgs } from '../tree_shop/tree_shop_screen_args';
+import { TreeShopScreenArgs } from '../../shared/route_arguments/tree_shop_arguments';
 import { TreePlantingPartnersDetailPage } from './tree_planting_partners_detail_page';
-import { TreePlantingPartnersDetailScreenArguments } from './tree_planting_partners_detail_screen_arguments';
+import { TreePlantingPartnersDetailScreenArguments } from '../../shared/route_arguments/tree_planting_partners_detail_arguments';
 
 const partner = (url: string) => new TreePlantingPartnersDetailScreenArguments(url, 'GBG', 7, 71, 'Kenya');
 
