@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { Styles } from '../../styles/styles';
-import { Icon } from '../../shared/widget/icons';
+import { MediaIcon } from '../../shared/widget/media_icons';
 import { ShimmerImage } from '../../shared/widget/shimmer_image';
 import type { ForestTimeVideoModel } from '../../shared/models/forest_time_model';
 import { ForestTimeMeta, forestTimeTitle } from '../../component/forest_time_meta';
@@ -27,12 +27,12 @@ export function ForestTimeListItem({
       <ShimmerImage src={video.iconImgUrl ?? ''} width={55} height={55} radius={10} />
       <span className="forest-time-list-item-text">
         <span className="forest-time-list-item-title" style={Styles.forestTimeItemTitle()}>
-          <Icon name="musicNote" size={11} color="#333" />
+          <MediaIcon name="musicNote" size={11} color="#333" />
           <span className="forest-time-list-item-title-text">{title}</span>
         </span>
         <ForestTimeMeta length={video.duration} style={Styles.forestTimeItemDesc()} />
       </span>
-      <Icon name="playCircle" size={48} color="#9e9e9e" />
+      <MediaIcon name="playCircle" size={48} color="#9e9e9e" />
     </button>
   );
 }

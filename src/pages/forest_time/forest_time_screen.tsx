@@ -9,7 +9,7 @@ import { ScaleConfig } from '../../styles/scale_config';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { useBloc, useBlocListener, useBlocState } from '../../toolkit/provider';
 import { Routes } from '../../shared/constant/routes';
-import { Icon } from '../../shared/widget/icons';
+import { MediaIcon } from '../../shared/widget/media_icons';
 import { TreeLoadingIndicator } from '../../shared/widget/loading_indicators';
 import type { ForestTimeVideoModel } from '../../shared/models/forest_time_model';
 import { ForestTimeDetailPageArguments } from '../../shared/route_arguments/forest_time_detail_arguments';
@@ -69,7 +69,7 @@ export function ForestTimeScreen(): ReactNode {
           onClick={() => first && open(0, first, true)}
           style={{ fontFamily: fontStack(FontFamily.MSB), fontSize: ScaleConfig.css(13) }}
         >
-          <Icon name="playlistPlay" size={20} color="#fff" />
+          <MediaIcon name="playlistPlay" size={20} color="#fff" />
           Play
         </button>
       </section>

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type MouseEvent, typ
 import { useL10n } from '../../gen_l10n/l10n_context';
 import { fontStack, FontFamily } from '../../styles/styles';
 import { ScaleConfig } from '../../styles/scale_config';
-import { Icon } from '../../shared/widget/icons';
+import { MediaIcon } from '../../shared/widget/media_icons';
 import type { ForestTimeVideoModel } from '../../shared/models/forest_time_model';
 import type { VideoPlayerController } from '../../platform/video_player/video_player';
 import { ControlsVisibility } from './controls_visibility';
@@ -95,7 +95,7 @@ export function CustomVideoControls({
           aria-label={l10n.close}
           onClick={exitFullScreen}
         >
-          <Icon name="fullscreenExit" size={40} color="#fff" />
+          <MediaIcon name="fullscreenExit" size={40} color="#fff" />
         </button>
         <PlayerButtons
           className="custom-video-controls-row"

@@ -16,7 +16,7 @@ import { Route } from '../../toolkit/navigator';
 import { useNavigator, useRoute, useWillPop } from '../../toolkit/navigator_view';
 import { useBloc, useBlocListener, useBlocState } from '../../toolkit/provider';
 import { Routes } from '../../shared/constant/routes';
-import { Icon } from '../../shared/widget/icons';
+import { MediaIcon } from '../../shared/widget/media_icons';
 import { TreeLoadingIndicator } from '../../shared/widget/loading_indicators';
 import type { ForestTimeVideoModel } from '../../shared/models/forest_time_model';
 import { ForestTimeMeta, forestTimeTitle } from '../../component/forest_time_meta';
@@ -306,7 +306,7 @@ export function ForestTimeDetailScreen({
         aria-label={l10n.view}
         onClick={enterFullScreen}
       >
-        <Icon name="fullscreen" size={32} color="#fff" />
+        <MediaIcon name="fullscreen" size={32} color="#fff" />
       </button>
       <BackSquare
         label={l10n.close}

@@ -1,6 +1,6 @@
 /** Small parts that the player page and its full-screen controls share. */
 import type { MouseEventHandler, ReactNode } from 'react';
-import { Icon } from '../../shared/widget/icons';
+import { MediaIcon } from '../../shared/widget/media_icons';
 
 /** The back button over a video: a black arrow on a half-transparent white square. */
 export function BackSquare({
@@ -19,7 +19,7 @@ export function BackSquare({
       aria-label={label}
       onClick={onPressed}
     >
-      <Icon name="arrowBack" size={25} color="#000" />
+      <MediaIcon name="arrowBack" size={25} color="#000" />
     </button>
   );
 }
@@ -51,7 +51,7 @@ export function PlayerButtons(props: PlayerButtonsProps): ReactNode {
   return (
     <div className={props.className}>
       <button type="button" aria-label={props.previousLabel} onClick={props.onPrevious}>
-        <Icon name="skipPrevious" size={props.skipSize} color={props.previousColor} />
+        <MediaIcon name="skipPrevious" size={props.skipSize} color={props.previousColor} />
       </button>
       <button
         type="button"
@@ -61,10 +61,10 @@ export function PlayerButtons(props: PlayerButtonsProps): ReactNode {
         onClick={props.onPlayPause}
         data-testid={props.playTestId}
       >
-        <Icon name={props.playing ? 'pause' : 'play'} size={props.playSize} color={props.playColor} />
+        <MediaIcon name={props.playing ? 'pause' : 'play'} size={props.playSize} color={props.playColor} />
       </button>
       <button type="button" aria-label={props.nextLabel} onClick={props.onNext}>
-        <Icon name="skipNext" size={props.skipSize} color={props.nextColor} />
+        <MediaIcon name="skipNext" size={props.skipSize} color={props.nextColor} />
       </button>
     </div>
   );

@@ -6,7 +6,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
 import { Styles } from '../../styles/styles';
 import { useNavigator } from '../../toolkit/navigator_view';
-import { Icon } from './icons';
+import { MediaIcon } from './media_icons';
 import './titled_app_bar.css';
 
 export interface TitledAppBarProps {
@@ -37,7 +37,7 @@ export function TitledAppBar({
         aria-label={l10n.back}
         onClick={onBack ?? (() => void navigator.maybePop())}
       >
-        <Icon name={backIcon} size={24} color="#fff" />
+        <MediaIcon name={backIcon} size={24} color="#fff" />
       </button>
       <h1 className="titled-app-bar-title" style={titleStyle ?? Styles.header()}>
         {title}
