@@ -48,9 +48,9 @@ async function topRecord(page: Page) {
 
 function installDoubles(page: Page) {
   return page.evaluate(() => {
-    const extra = window.__arborlyn!.extra as Record<string, { install(): void }>;
-    extra.orientation!.install();
-    extra.systemBars!.install();
+    const extra = window.__arborlyn!.extra as Record<string, { useDouble(): void }>;
+    extra.orientation!.useDouble();
+    extra.systemBars!.useDouble();
   });
 }
 

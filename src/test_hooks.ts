@@ -32,7 +32,10 @@ import { setClipboard } from './platform/clipboard/clipboard';
 import { installClipboardTestHooks } from './platform/clipboard/clipboard_double';
 import { setExternalStorage } from './platform/external_storage/external_storage';
 import { installExternalStorageTestHooks } from './platform/external_storage/external_storage_double';
-import { installRecordingTestHooks } from './platform/recording_test_hooks';
+import { setOrientationService } from './platform/orientation/orientation';
+import { installOrientationTestHooks } from './platform/orientation/orientation_double';
+import { setSystemBars } from './platform/system_bars/system_bars';
+import { installSystemBarsTestHooks } from './platform/system_bars/system_bars_double';
 
 type Extra = Record<string, unknown>;
 
@@ -87,5 +90,6 @@ export async function installTestHooks(): Promise<void> {
   installShareTestHooks(window.__arborlyn.extra, setShareSheet);
   installClipboardTestHooks(window.__arborlyn.extra, setClipboard);
   installExternalStorageTestHooks(window.__arborlyn.extra, setExternalStorage);
-  installRecordingTestHooks(window.__arborlyn.extra);
+  installOrientationTestHooks(window.__arborlyn.extra, setOrientationService);
+  installSystemBarsTestHooks(window.__arborlyn.extra, setSystemBars);
 }

@@ -18,3 +18,24 @@ export class OrientationDouble implements OrientationService {
     if (this.fail) throw new Error('refused');
   }
 }
+
+/** What end-to-end tests reach through `window.__arborlyn.extra.orientation`. */
+export interface OrientationTestControl {
+  /** Puts a recording double in place of the platform's locks. */
+  useDouble(): void;
+  /** The locks asked of the double so far, oldest first ("portrait", "landscape"). */
+  history(): string[];
+}
+
+/** Puts the control of the orientation on `extra`; the platform's locks stay until a test asks for the double. */
+export function installOrientationTestHooks(extra: Record<string, unknown>, set: (service: OrientationService) => void): void {
+  let double: OrientationDouble | undefined;
+  const control: OrientationTestControl = {
+    useDouble: () => {
+      double = new OrientationDouble();
+      set(double);
+    },
+    history: () => [...(double?.history ?? [])],
+  };
+  extra.orientation = control;
+}
