@@ -227,6 +227,14 @@ test.describe('the full-screen player', () => {
     await expect(controls).toHaveAttribute('data-visible', 'true');
     await page.clock.runFor(200);
     await expect(controls).toHaveAttribute('data-visible', 'false');
+    // Transparent controls still work, and their taps leave the layer alone.
+    const fullToggle = page.getByTestId('full-screen-play-pause');
+    await fullToggle.click();
+    await expect.poll(() => moved.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await expect(fullToggle).toHaveAttribute('aria-pressed', 'false');
+    await fullToggle.click();
+    await expect.poll(() => moved.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await expect(controls).toHaveAttribute('data-visible', 'false');
     await page.setViewportSize({ width: 812, height: 375 });
     await controls.click({ position: { x: 200, y: 120 } });
     await expect(controls).toHaveAttribute('data-visible', 'true');

@@ -28,7 +28,10 @@ export interface OrientationTestControl {
 }
 
 /** Puts the control of the orientation on `extra`; the platform's locks stay until a test asks for the double. */
-export function installOrientationTestHooks(extra: Record<string, unknown>, set: (service: OrientationService) => void): void {
+export function installOrientationTestHooks(
+  extra: Record<string, unknown>,
+  set: (service: OrientationService) => void,
+): void {
   let double: OrientationDouble | undefined;
   const control: OrientationTestControl = {
     useDouble: () => {

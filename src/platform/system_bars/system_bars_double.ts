@@ -22,7 +22,10 @@ export interface SystemBarsTestControl {
 }
 
 /** Puts the control of the system bars on `extra`; the platform's bars stay until a test asks for the double. */
-export function installSystemBarsTestHooks(extra: Record<string, unknown>, set: (bars: SystemBars) => void): void {
+export function installSystemBarsTestHooks(
+  extra: Record<string, unknown>,
+  set: (bars: SystemBars) => void,
+): void {
   let double: SystemBarsDouble | undefined;
   const control: SystemBarsTestControl = {
     useDouble: () => {
