@@ -82,6 +82,6 @@ describe('TreePlantingPartnersDetailPage', () => {
     });
     const routes = key.currentState!.routes;
     expect(routes.map((r) => r.name)).toEqual(['/treePlantingPartners', '/treeShop']);
-    expect(routes[1]!.settings.arguments).toEqual(new TreeShopScreenArgs(undefined, 7, 71, 'Kenya'));
+    expect(routes[1]!.settings.arguments).toEqual(new TreeShopScreenArgs({ productId: 7, causeId: 71, country: 'Kenya' }));
   });
 });

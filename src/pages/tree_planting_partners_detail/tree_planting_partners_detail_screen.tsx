@@ -38,7 +38,7 @@ export function TreePlantingPartnersDetailScreen({
     replaced.current = true;
     void navigator.pushReplacementNamed(
       Routes.treeShop,
-      new TreeShopScreenArgs(undefined, args.productId, args.causeId, args.country),
+      new TreeShopScreenArgs({ productId: args.productId, causeId: args.causeId, country: args.country }),
     );
   };
 
