@@ -195,11 +195,20 @@ test.describe('a partner page', () => {
     const first = partnerRows[0]!;
     await panel(page, 'All (8)').getByTestId('partner-card').first().click();
     await detail(page).getByRole('button', { name: 'Plant more trees' }).dblclick();
-    await expect.poll(() => stack(page)).toEqual(['/homepage', '/treePlantingPartners', '/treeShop']);
-    expect((await stackWithArguments(page)).at(-1)!).toMatchObject({
+    // The shop takes the partner page's place and opens the partner's product once it has loaded.
+    await expect
+      .poll(() => stack(page))
+      .toEqual(['/homepage', '/treePlantingPartners', '/treeShop', '/treeShopDetail']);
+    const [shop, product] = (await stackWithArguments(page)).slice(-2);
+    expect(shop).toMatchObject({
       record: 'TreeShopScreenArgs',
       args: { productId: first.product_id, causeId: first.cause_id, country: first.country },
     });
+    expect(shop!.args).not.toHaveProperty('tab', 'subscription');
+    expect(product).toMatchObject({ record: 'TreeShopDetailArgs' });
+    expect(JSON.stringify(product!.args)).toContain(String(first.product_id));
+    await page.evaluate(() => history.back());
+    await expect.poll(() => stack(page)).toEqual(['/homepage', '/treePlantingPartners', '/treeShop']);
     await page.evaluate(() => history.back());
     await expect.poll(() => stack(page)).toEqual(['/homepage', '/treePlantingPartners']);
   });
