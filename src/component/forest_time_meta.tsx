@@ -5,7 +5,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useL10n } from '../gen_l10n/l10n_context';
 import type { ForestTimeVideoModel } from '../shared/models/forest_time_model';
-import './forest_time_meta.css';
+
+const ROW: CSSProperties = { display: 'inline-flex', alignItems: 'center', flexWrap: 'wrap' };
+const DOT: CSSProperties = {
+  display: 'inline-block',
+  width: 3,
+  height: 3,
+  borderRadius: '50%',
+  background: '#9e9e9e',
+  flex: 'none',
+};
 
 /** The maker's name after the catalogue's "By". */
 export const BY_ARBORLYN = ' Arborlyn';
@@ -29,11 +38,15 @@ export function ForestTimeMeta({
 }): ReactNode {
   const l10n = useL10n();
   return (
-    <span className="forest-time-meta" style={style} data-testid={testId}>
+    <span className="forest-time-meta" style={{ ...ROW, ...style }} data-testid={testId}>
       {length === undefined ? null : (
         <>
           <span>{`${length} ${l10n.minutes}`}</span>
-          <span className="forest-time-meta-dot" style={{ marginInline: dotSpace }} aria-hidden="true" />
+          <span
+            className="forest-time-meta-dot"
+            style={{ ...DOT, marginInline: dotSpace }}
+            aria-hidden="true"
+          />
         </>
       )}
       <span>{`${l10n.by}${BY_ARBORLYN}`}</span>

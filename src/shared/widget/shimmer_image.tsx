@@ -4,7 +4,16 @@
  */
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ShimmerLoad } from './shimmer_load';
-import './shimmer_image.css';
+
+const BOX: CSSProperties = {
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flex: 'none',
+};
+/** Loading out of sight: the placeholder holds the place meanwhile. */
+const WAITING: CSSProperties = { position: 'absolute', opacity: 0 };
 
 export interface ShimmerImageProps {
   src: string | undefined;
@@ -39,7 +48,7 @@ export function ShimmerImage({
   return (
     <span
       className={className ? `shimmer-image ${className}` : 'shimmer-image'}
-      style={{ width, height }}
+      style={{ ...BOX, width, height }}
       data-testid={testId}
       data-loaded={loaded}
     >
@@ -61,8 +70,8 @@ export function ShimmerImage({
           src={src}
           alt=""
           decoding="async"
-          className={loaded ? 'shimmer-image-picture' : 'shimmer-image-picture shimmer-image-waiting'}
-          style={{ ...box, objectFit: fit }}
+          className="shimmer-image-picture"
+          style={{ ...box, display: 'block', objectFit: fit, ...(loaded ? {} : WAITING) }}
           onLoad={() => setLoadedSrc(src)}
         />
       )}
