@@ -13,7 +13,7 @@ import { Bloc, BlocObserver, type AnyBloc, type Transition } from '../../toolkit
 import { MemoryLogSink } from '@/platform/log/log_double';
 import { setLogSink, type LogSink } from '../../platform/log';
 import { AuthenticationBloc, type SessionRepository } from './authentication_bloc';
-import { AppStarted, ForcedLogOut, LoggedIn, LoggedOut, StoredSessionCheck, type AuthenticationEvent } from './authentication_event';
+import { AppStarted, ForcedLogOut, LoggedIn, LoggedOut, SessionFlagCheck, StoredSessionCheck, type AuthenticationEvent } from './authentication_event';
 import {
   AuthenticationAuthenticated,
   AuthenticationInitialized,
@@ -207,6 +207,21 @@ describe('StoredSessionCheck', () => {
     await h.bloc.whenIdle();
     expect(h.trace).toEqual(trace);
     expect(logs.lines.map((l) => `${l.level} ${l.name}: ${l.message}`)).toEqual(lines);
+  });
+});
+
+describe('SessionFlagCheck', () => {
+  it.each<[string | null, string[]]>([
+    ['false', ['AuthenticationLoading', 'deleteToken', 'AuthenticationUnauthenticated']],
+    ['true', []],
+    [null, []],
+    ['', []],
+  ])('a session flag %j', async (flag, trace) => {
+    const h = new Harness();
+    h.flag = flag;
+    await run(h, [new SessionFlagCheck()]);
+    await h.bloc.whenIdle();
+    expect(h.trace).toEqual(trace);
   });
 });
 

@@ -4,7 +4,7 @@ import { logger } from '../../platform/log';
 import { describeFailure } from '../../shared/util/failure';
 import { DeviceSessionRepository } from '../../shared/repository/device_session_repository';
 import type { UserRepository } from '../../shared/repository/user_repository';
-import { AppStarted, ForcedLogOut, LoggedIn, LoggedOut, StoredSessionCheck, type AuthenticationEvent } from './authentication_event';
+import { AppStarted, ForcedLogOut, LoggedIn, LoggedOut, SessionFlagCheck, StoredSessionCheck, type AuthenticationEvent } from './authentication_event';
 import {
   AuthenticationAuthenticated,
   AuthenticationInitialized,
@@ -46,6 +46,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.on(LoggedOut, (event, emit) => this.onLoggedOut(event, emit));
     this.on(ForcedLogOut, (event, emit) => this.onForcedLogOut(event, emit));
     this.on(StoredSessionCheck, () => this.onStoredSessionCheck());
+    this.on(SessionFlagCheck, () => this.onSessionFlagCheck());
   }
 
   private async onAppStarted(emit: Emitter<AuthenticationState>): Promise<void> {
@@ -114,6 +115,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       signOut((await this.records.sessionFlag()) === 'true' ? new LoggedOut() : new ForcedLogOut());
     };
     await Promise.all([isSignIn(), hasEmail()]);
+  }
+
+  /** Only a flag stored as "false" ends the session; a read that fails goes to the error report. */
+  private async onSessionFlagCheck(): Promise<void> {
+    if ((await this.records.sessionFlag()) === 'false' && !this.isClosed) this.add(new ForcedLogOut());
   }
 
   private logFailure(event: AuthenticationEvent, error: unknown): void {

@@ -20,3 +20,9 @@ export class ForcedLogOut extends AuthenticationEvent {}
  * not "true" or a missing e-mail address signs the user out.
  */
 export class StoredSessionCheck extends AuthenticationEvent {}
+
+/**
+ * A signed-in tab opened (account, settings): a session flag stored as "false" signs the user
+ * out on this device; any other value, or none, leaves the session as it is.
+ */
+export class SessionFlagCheck extends AuthenticationEvent {}

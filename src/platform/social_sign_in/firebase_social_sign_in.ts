@@ -68,6 +68,13 @@ async function userInfo(credential: UserCredential): Promise<FirebaseUserInfo> {
 }
 
 class FirebaseGoogleClient extends GoogleClientBase {
+  /** Signed in through this client, or through an earlier one whose Firebase session lasts. */
+  override async isSignedIn(): Promise<boolean> {
+    if (await super.isSignedIn()) return true;
+    const user = firebaseAuthInstance().currentUser;
+    return user?.providerData.some((info) => info.providerId === GoogleAuthProvider.PROVIDER_ID) ?? false;
+  }
+
   protected async choose(): Promise<GoogleAccount | null> {
     const provider = new GoogleAuthProvider();
     for (const scope of GOOGLE_SCOPES) provider.addScope(scope);

@@ -31,6 +31,17 @@ describe('Google double', () => {
     ]);
   });
 
+  it('a Google sign-in stays known to a later client until one of them disconnects', async () => {
+    const doubles = new SocialSignInDoubles();
+    const signedInWith = doubles.createGoogleClient();
+    const later = doubles.createGoogleClient();
+    expect(await later.isSignedIn()).toBe(false);
+    await signedInWith.signIn();
+    expect(await later.isSignedIn()).toBe(true);
+    await later.disconnect();
+    expect([await later.isSignedIn(), await doubles.createGoogleClient().isSignedIn()]).toEqual([false, false]);
+  });
+
   it.each([
     ['cancel', 'cancel' as const, null],
     ['error', { error: 'network' }, 'network'],

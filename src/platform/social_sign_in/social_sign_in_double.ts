@@ -69,6 +69,11 @@ export class SocialSignInDoubles implements SocialSignIn {
   googleScript: GoogleScript = { account: DEMO_GOOGLE_ACCOUNT };
   facebookScript: FacebookScript = { user: DEMO_FACEBOOK_USER };
   firebaseScript: FirebaseScript = 'ok';
+  /**
+   * The Google account the platform keeps signed in across clients, as Google Sign-In does: set
+   * by a chosen account, ended by a sign-out or disconnect of any client.
+   */
+  googleSession: GoogleAccount | null = null;
   /** Calls in the order they were made, as "google.signIn", "facebook.logIn", … */
   readonly calls: string[] = [];
   /** The Firebase user behind each Facebook access token handed out. */
@@ -79,6 +84,7 @@ export class SocialSignInDoubles implements SocialSignIn {
     this.googleScript = { account: DEMO_GOOGLE_ACCOUNT };
     this.facebookScript = { user: DEMO_FACEBOOK_USER };
     this.firebaseScript = 'ok';
+    this.googleSession = null;
     this.calls.length = 0;
     this.facebookUsers.clear();
   }
@@ -157,22 +163,26 @@ class GoogleSignInDouble extends GoogleClientBase {
 
   override async isSignedIn(): Promise<boolean> {
     this.doubles.calls.push('google.isSignedIn');
-    return super.isSignedIn();
+    return (await super.isSignedIn()) || this.doubles.googleSession !== null;
   }
 
   override async signIn(): Promise<GoogleAccount | null> {
     this.doubles.calls.push('google.signIn');
-    return super.signIn();
+    const account = await super.signIn();
+    if (account) this.doubles.googleSession = account;
+    return account;
   }
 
   override async signOut(): Promise<void> {
     this.doubles.calls.push('google.signOut');
-    return super.signOut();
+    await super.signOut();
+    this.doubles.googleSession = null;
   }
 
   override async disconnect(): Promise<void> {
     this.doubles.calls.push('google.disconnect');
-    return super.disconnect();
+    await super.disconnect();
+    this.doubles.googleSession = null;
   }
 
   protected async choose(): Promise<GoogleAccount | null> {

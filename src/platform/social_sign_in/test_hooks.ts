@@ -15,6 +15,8 @@ export interface SocialSignInTestControl {
   scriptGoogle(script: GoogleScript): void;
   scriptFacebook(script: FacebookScript): void;
   scriptFirebase(script: FirebaseScript): void;
+  /** Whether Google keeps an account signed in across clients (as after a Google sign-in). */
+  setGoogleSignedIn(signedIn: boolean): void;
   /** The calls made so far, in order ("google.signIn", "facebook.logIn {…}", …). */
   calls(): string[];
   /** Back to the demo outcomes, with no calls recorded. */
@@ -34,6 +36,9 @@ export function installSocialSignInTestHooks(extra: Record<string, unknown>): So
     },
     scriptFirebase: (script) => {
       doubles.firebaseScript = script;
+    },
+    setGoogleSignedIn: (signedIn) => {
+      doubles.googleSession = signedIn ? doubles.chooseGoogleAccount() : null;
     },
     calls: () => [...doubles.calls],
     reset: () => doubles.reset(),

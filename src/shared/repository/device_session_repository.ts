@@ -82,6 +82,16 @@ export class DeviceSessionRepository {
     await this.preferences.setString(PreferenceKeys.fbUserId, uid);
   }
 
+  /** The Firebase user id of the Facebook sign-in, or null when the user came another way. */
+  async facebookUserId(): Promise<string | null> {
+    return this.preferences.getString(PreferenceKeys.fbUserId);
+  }
+
+  /** Forgets the Facebook sign-in's user id (signing out). */
+  async forgetFacebookUserId(): Promise<void> {
+    await this.preferences.deleteItem(PreferenceKeys.fbUserId);
+  }
+
   /** Whether the introduction has been seen; a read that fails counts as seen. */
   async isOnboardingShown(): Promise<boolean> {
     try {

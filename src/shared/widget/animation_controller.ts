@@ -86,6 +86,12 @@ export class AnimationController {
     finish?.();
   }
 
+  /** Stops and stands at 0 again at once. */
+  reset(): void {
+    this.stop();
+    this.set(0);
+  }
+
   dispose(): void {
     this.stop();
     this.disposed = true;
