@@ -3,12 +3,12 @@
  * carousel, the level chip, the banners and the quick menu, whose "More" opens the full menu.
  * At start it checks that the stored session can still be used and signs the user out otherwise.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../gen_l10n/l10n_context';
 import { logger } from '../../../platform/log';
 import { useScreenSize } from '../../../styles/scale_config';
 import { useBloc, useBlocListener, useBlocState } from '../../../toolkit/provider';
-import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { useNavigator } from '../../../toolkit/navigator_view';
 import { showDialog } from '../../../toolkit/overlay';
 import { textOf } from '../../../toolkit/equatable';
 import { Routes } from '../../../shared/constant/routes';
@@ -16,7 +16,8 @@ import { showAlert } from '../../../shared/widget/alert';
 import { ShimmerLoad } from '../../../shared/widget/shimmer_load';
 import type { HomeModel } from '../../../shared/models/home_model';
 import type { BannerItem } from '../../../shared/models/banner_model';
-import { AuthenticationBloc, AuthenticationUnauthenticated, StoredSessionCheck } from '../../../feature/authentication';
+import { AuthenticationBloc, StoredSessionCheck } from '../../../feature/authentication';
+import { useSignInWhenSignedOut } from '../../../feature/authentication/use_sign_in_when_signed_out';
 import { TreeTrackerScreenArguments } from '@/shared/route_arguments/tree_tracker_arguments';
 import { MyOwnTreeCaptureArgs } from '@/shared/route_arguments/my_own_tree_capture_arguments';
 import { RedeemBloc } from '@/feature/redeem/redeem_bloc';
@@ -52,7 +53,6 @@ const NAME = 'HomeScreen';
 export function HomeScreen(): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const shellRoute = useRoute();
   const bloc = useBloc(HomeBloc);
   const redeemBloc = useBloc(RedeemBloc);
   const authentication = useBloc(AuthenticationBloc);
@@ -62,26 +62,13 @@ export function HomeScreen(): ReactNode {
 
   const [banners, setBanners] = useState<readonly BannerItem[]>([]);
   const [homeModel, setHomeModel] = useState<HomeModel | null>(null);
-  const signedOut = useRef(false);
 
   // The stored session must still be usable: the container signs out otherwise.
   useEffect(() => {
     authentication.add(new StoredSessionCheck());
   }, [authentication]);
 
-  useBlocListener(authentication, (authState) => {
-    // Both start checks may sign out; the sign-in page opens once.
-    if (!(authState instanceof AuthenticationUnauthenticated) || signedOut.current) return;
-    signedOut.current = true;
-    const stack = navigator.routes;
-    const index = shellRoute ? stack.indexOf(shellRoute) : -1;
-    if (index < 0) {
-      void navigator.pushReplacementNamed(Routes.login);
-      return;
-    }
-    const below = new Set(stack.slice(0, index));
-    void navigator.pushNamedAndRemoveUntil(Routes.login, (route) => below.has(route));
-  });
+  useSignInWhenSignedOut(authentication);
 
   useBlocListener(bloc, (homeState) => {
     if (homeState instanceof BannerLoaded) setBanners(homeState.banners);

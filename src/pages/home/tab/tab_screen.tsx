@@ -2,7 +2,7 @@
  * The signed-in shell: the page of the selected tab above the bottom bar, and the unread count of
  * the bar's badge, which follows the shell's notification container.
  */
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../gen_l10n/l10n_context';
 import { useBloc, useBlocListener, useBlocState } from '../../../toolkit/provider';
 import { PlaceholderPage } from '@/shared/widget/placeholder_page';
@@ -18,6 +18,9 @@ import { TabWithDataState, type TabState } from '@/feature/tab/tab_state';
 import { TabSelector } from './tab_selector';
 import { Tabs } from '@/feature/tab/tabs';
 import './tab.css';
+
+/** The account tab's page loads with its first showing (its photo tools are not needed before). */
+const AccountPage = lazy(() => import('../account_tab/account_page').then((m) => ({ default: m.AccountPage })));
 
 /** The redeem page's record from a copy of the state's data (a JSON round trip). */
 export function redeemArgsOf(data: Readonly<Record<string, unknown>>): RedeemPageArgs {
@@ -62,7 +65,11 @@ export function TabScreen({ tab }: { tab: Tabs }): ReactNode {
       case Tabs.levels:
         return <TabPlaceholder tab={Tabs.levels} title={l10n.levels} />;
       default:
-        return <TabPlaceholder tab={Tabs.profile} title={l10n.profile} />;
+        return (
+          <Suspense fallback={null}>
+            <AccountPage />
+          </Suspense>
+        );
     }
   };
 
