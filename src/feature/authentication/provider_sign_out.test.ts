@@ -25,19 +25,23 @@ function setUp(options: { fbUserId?: string | null; googleSignedIn?: boolean; br
   const authentication = {
     isClosed: false,
     add: (event: AuthenticationEvent) => trace.push(`add ${String(event)}`),
+    whenIdle: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      trace.push('handled');
+    },
   };
   return { signOut, authentication, trace, fbUserId: () => fbUserId };
 }
 
 describe('ProviderSignOut', () => {
   it.each<[string, Parameters<typeof setUp>[0], LoggedOut | ForcedLogOut, string[]]>([
-    ['neither Google nor Facebook: only the app sign-out', {}, new LoggedOut(), ['google.isSignedIn', 'add LoggedOut']],
-    ['a Google sign-in is disconnected', { googleSignedIn: true }, new LoggedOut(), ['google.isSignedIn', 'google.disconnect', 'add LoggedOut']],
+    ['neither Google nor Facebook: only the app sign-out', {}, new LoggedOut(), ['google.isSignedIn', 'add LoggedOut', 'handled']],
+    ['a Google sign-in is disconnected', { googleSignedIn: true }, new LoggedOut(), ['google.isSignedIn', 'google.disconnect', 'add LoggedOut', 'handled']],
     [
       'a Facebook sign-in: Facebook and Firebase sign out, the id is forgotten',
       { fbUserId: 'fb-7' },
       new ForcedLogOut(),
-      ['google.isSignedIn', 'facebook.logOut', 'firebase.signOut', 'forget fbUserId', 'add ForcedLogOut'],
+      ['google.isSignedIn', 'facebook.logOut', 'firebase.signOut', 'forget fbUserId', 'add ForcedLogOut', 'handled'],
     ],
     [
       'failing providers are passed over, the app sign-out follows',
@@ -51,7 +55,7 @@ describe('ProviderSignOut', () => {
         },
       },
       new ForcedLogOut(),
-      ['google.isSignedIn', 'firebase.signOut', 'forget fbUserId', 'add ForcedLogOut'],
+      ['google.isSignedIn', 'firebase.signOut', 'forget fbUserId', 'add ForcedLogOut', 'handled'],
     ],
   ])('%s', async (_name, options, event, trace) => {
     const s = setUp(options);
@@ -73,14 +77,19 @@ describe('ProviderSignOut', () => {
       'provider_sign_out.facebook: error: Error: no Facebook app',
       'provider_sign_out.firebase: error: Error: auth/network-request-failed',
     ]);
-    expect(s.trace.at(-1)).toBe('add LoggedOut');
+    expect(s.trace.slice(-2)).toEqual(['add LoggedOut', 'handled']);
   });
 
-  it('taps while a sign-out runs join it: one sign-out, one event', async () => {
+  it('taps until the sign-out has been handled join it: one sign-out, one event', async () => {
     const s = setUp({ googleSignedIn: true });
-    await Promise.all([1, 2, 3].map(() => s.signOut.signOutThen(s.authentication, new LoggedOut())));
+    const first = s.signOut.signOutThen(s.authentication, new LoggedOut());
+    // A tap once the providers are done, while the app's sign-out is still being handled.
+    await new Promise((resolve) => setTimeout(resolve, 1));
     expect(s.trace).toEqual(['google.isSignedIn', 'google.disconnect', 'add LoggedOut']);
+    await Promise.all([first, s.signOut.signOutThen(s.authentication, new LoggedOut())]);
+    expect(s.trace).toEqual(['google.isSignedIn', 'google.disconnect', 'add LoggedOut', 'handled']);
+    // A sign-out the backend did not take can be asked for again.
     await s.signOut.signOutThen(s.authentication, new LoggedOut());
-    expect(s.trace.slice(3)).toEqual(['google.isSignedIn', 'add LoggedOut']);
+    expect(s.trace.slice(4)).toEqual(['google.isSignedIn', 'add LoggedOut', 'handled']);
   });
 });

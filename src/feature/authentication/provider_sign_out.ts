@@ -27,13 +27,16 @@ export class ProviderSignOut {
   ) {}
 
   /**
-   * Signs out of the providers, then adds `event` to `authentication`. A call while a sign-out
-   * runs joins it: however often it is asked for, one sign-out and one event.
+   * Signs out of the providers, then adds `event` to `authentication` and waits for its handling
+   * (the backend's sign-out included). A call while a sign-out runs joins it: however often it is
+   * asked for, one sign-out and one event.
    */
-  signOutThen(authentication: Pick<AuthenticationBloc, 'add' | 'isClosed'>, event: LoggedOut | ForcedLogOut): Promise<void> {
+  signOutThen(authentication: Pick<AuthenticationBloc, 'add' | 'isClosed' | 'whenIdle'>, event: LoggedOut | ForcedLogOut): Promise<void> {
     this.running ??= this.signOutOfProviders()
-      .then(() => {
-        if (!authentication.isClosed) authentication.add(event);
+      .then(async () => {
+        if (authentication.isClosed) return;
+        authentication.add(event);
+        await authentication.whenIdle();
       })
       .finally(() => {
         this.running = null;

@@ -99,6 +99,7 @@ export function UserDeletionScreen(): ReactNode {
   return (
     <form
       className="deletion-form"
+      noValidate
       data-testid="deletion-form"
       aria-busy={busy || undefined}
       onSubmit={(event) => {
@@ -122,6 +123,7 @@ export function UserDeletionScreen(): ReactNode {
               data-invalid={form.emailError || undefined}
               aria-invalid={form.emailError || undefined}
               type="email"
+              dir="auto"
               inputMode="email"
               autoComplete="off"
               aria-label={l10n.inputDuplicateEmail}

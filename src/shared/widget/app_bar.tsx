@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
 import { Styles } from '../../styles/styles';
-import { useNavigator } from '../../toolkit/navigator_view';
+import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import './app_bar.css';
 
 export interface AppBarProps {
@@ -17,10 +17,13 @@ export interface AppBarProps {
 export function AppBar({ title, actions, testId }: AppBarProps): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const route = useRoute();
+  // A page with a page below it; a dialog above the page does not count.
+  const canGoBack = route ? navigator.routes.indexOf(route) > 0 : navigator.canPop();
   return (
     <header className="app-bar-flat" data-testid={testId}>
       <div className="app-bar-flat-side">
-        {navigator.canPop() && (
+        {canGoBack && (
           <button
             type="button"
             className="app-bar-flat-back"

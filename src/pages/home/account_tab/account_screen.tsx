@@ -203,6 +203,7 @@ export function AccountScreen(): ReactNode {
               <span style={Styles.description()}>{l10n.deleteAccount}</span>
             </button>
           </section>
+          <div data-testid="account-list-end" />
         </div>
       </StackWithProgress>
       {sheetOpen && <PhotoSheet onChoose={choosePhoto} onClose={() => setSheetOpen(false)} />}

@@ -15,7 +15,8 @@ export const PHOTO_SHEET_HEIGHT = 160;
 export function PhotoSheet({ onChoose, onClose }: { onChoose: (source: PhotoSource) => void; onClose: () => void }): ReactNode {
   const l10n = useL10n();
   const first = useRef<HTMLButtonElement>(null);
-  useEffect(() => first.current?.focus(), []);
+  // The sheet slides in from below: focusing must not scroll the tab to it.
+  useEffect(() => first.current?.focus({ preventScroll: true }), []);
   // A back press closes the sheet and stays on the tab.
   useWillPop(
     useCallback(() => {
