@@ -52,8 +52,6 @@ export class K {
   static readonly facebookShareUrl: string = setting('VITE_FACEBOOK_SHARE_URL', 'https://www.facebook.com');
   static readonly twitterShareUrl: string = setting('VITE_TWITTER_SHARE_URL', 'https://twitter.com');
   static readonly linkedinShareUrl: string = setting('VITE_LINKEDIN_SHARE_URL', 'https://www.linkedin.com');
-  /** The address shown to users who ask about their account (the account-deletion page). */
-  static readonly supportEmail: string = setting('VITE_SUPPORT_EMAIL', 'support@arborlyn.example');
 
   /** For tests that change the page's origin between runs. */
   static resetForTests(): void {

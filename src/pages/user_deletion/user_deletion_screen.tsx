@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
-import { K } from '../../config/k';
+import { SUPPORT_EMAIL } from '../../config/support_email';
 import { ModalRoute } from '../../toolkit/navigator';
 import { useNavigator, useWillPop } from '../../toolkit/navigator_view';
 import { showDialog } from '../../toolkit/overlay';
@@ -113,7 +113,7 @@ export function UserDeletionScreen(): ReactNode {
         </legend>
         <p className="deletion-feedback" style={Styles.description()}>
           {`${l10n.feedbackMessage} `}
-          <span className="deletion-support">{K.supportEmail}</span>.
+          <span className="deletion-support">{SUPPORT_EMAIL}</span>.
         </p>
         {[Reasons.neverUsed, Reasons.privacyConcern, Reasons.tooManyEmails, Reasons.duplicateAccount].map(radio)}
         {form.emailShown && (

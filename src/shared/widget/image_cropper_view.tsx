@@ -11,7 +11,7 @@ import 'cropperjs/dist/cropper.css';
 import { useL10n } from '../../gen_l10n/l10n_context';
 import { logger } from '../../platform/log';
 import { Styles } from '../../styles/styles';
-import { Icon } from './icons';
+import { ActionIcon } from './action_icons';
 import { CROP_PRESETS, centredBox, ownRatioLabel, type CropOptions } from './image_cropper';
 
 /** Cropped pictures are kept within this many pixels a side. */
@@ -101,7 +101,7 @@ export default function ImageCropperView({ picture, options, onFinish }: ImageCr
       name: size ? ownRatioLabel(size.width, size.height) : '',
       label: (
         <>
-          <Icon name="photo" size={18} color="currentColor" />
+          <ActionIcon name="photo" size={18} color="currentColor" />
           <span>{size ? ownRatioLabel(size.width, size.height) : ''}</span>
         </>
       ),
@@ -113,13 +113,13 @@ export default function ImageCropperView({ picture, options, onFinish }: ImageCr
     <div className="image-cropper" data-testid="image-cropper" data-ready={size !== null}>
       <header className="image-cropper-toolbar">
         <button type="button" className="image-cropper-action" aria-label={l10n.cancel} onClick={() => finish(null)}>
-          <Icon name="close" size={24} color="currentColor" />
+          <ActionIcon name="close" size={24} color="currentColor" />
         </button>
         <h1 className="image-cropper-title" style={Styles.header()}>
           {l10n.cropImage}
         </h1>
         <button type="button" className="image-cropper-action" aria-label={l10n.done} disabled={size === null} onClick={accept}>
-          <Icon name="check" size={24} color="currentColor" />
+          <ActionIcon name="check" size={24} color="currentColor" />
         </button>
       </header>
       <div className="image-cropper-area">

@@ -13,7 +13,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../toolkit/provide
 import { Routes } from '../../../shared/constant/routes';
 import { describeFailure } from '../../../shared/util/failure';
 import { showAlert } from '../../../shared/widget/alert';
-import { Icon } from '../../../shared/widget/icons';
+import { ActionIcon } from '../../../shared/widget/action_icons';
 import { openImageCropper } from '../../../shared/widget/image_cropper';
 import { RoundedButton } from '../../../shared/widget/rounded_button';
 import { StackWithProgress } from '../../../shared/widget/stack_with_progress';
@@ -124,7 +124,7 @@ export function AccountScreen(): ReactNode {
                 data-testid="account-photo-image"
               />
               <span className="account-photo-badge" aria-hidden="true">
-                <Icon name="photoCamera" size={16} color="var(--color-primary)" />
+                <ActionIcon name="photoCamera" size={16} color="var(--color-primary)" />
               </span>
             </button>
           </section>
@@ -162,7 +162,7 @@ export function AccountScreen(): ReactNode {
                   maxLength={255}
                   onChange={(event) => setName(event.currentTarget.value)}
                 />
-                <Icon name="edit" size={20} color="#9e9e9e" />
+                <ActionIcon name="edit" size={20} color="#9e9e9e" />
               </div>
             </form>
             <hr className="account-divider" />
@@ -181,7 +181,7 @@ export function AccountScreen(): ReactNode {
                 {PASSWORD_BULLETS}
               </span>
               <button type="button" className="account-icon-button" aria-label={l10n.changePassword} onClick={() => void navigator.pushNamed(Routes.changePassword)}>
-                <Icon name="edit" size={20} color="var(--color-primary)" />
+                <ActionIcon name="edit" size={20} color="var(--color-primary)" />
               </button>
             </div>
           </section>

@@ -7,7 +7,7 @@ import { useRef, type ReactNode } from 'react';
 import { useL10n } from '../../../gen_l10n/l10n_context';
 import type { NavigatorState } from '../../../toolkit/navigator';
 import { showDialog } from '../../../toolkit/overlay';
-import { Icon } from '../../../shared/widget/icons';
+import { ActionIcon } from '../../../shared/widget/action_icons';
 import { RoundedButton } from '../../../shared/widget/rounded_button';
 import { Styles } from '../../../styles/styles';
 import sadTree from './images/sad_tree.svg';
@@ -20,7 +20,7 @@ function CancelSubscriptionDialog({ onClose, onConfirm }: { onClose: () => void;
   return (
     <div className="account-cancel-dialog" data-testid="cancel-subscription-dialog">
       <button type="button" className="account-cancel-dialog-close" aria-label={l10n.close} onClick={onClose}>
-        <Icon name="close" size={24} color="#777" />
+        <ActionIcon name="close" size={24} color="#777" />
       </button>
       <img className="account-cancel-dialog-tree" src={sadTree} alt="" height={200} />
       <p className="account-cancel-dialog-text" style={Styles.bodyText()}>

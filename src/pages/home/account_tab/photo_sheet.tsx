@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useL10n } from '../../../gen_l10n/l10n_context';
 import type { PhotoSource } from '../../../platform/camera/camera';
 import { useWillPop } from '../../../toolkit/navigator_view';
-import { Icon } from '../../../shared/widget/icons';
+import { ActionIcon } from '../../../shared/widget/action_icons';
 import { Styles } from '../../../styles/styles';
 
 export const PHOTO_SHEET_HEIGHT = 160;
@@ -26,7 +26,7 @@ export function PhotoSheet({ onChoose, onClose }: { onChoose: (source: PhotoSour
   );
   const row = (source: PhotoSource, icon: 'photoCamera' | 'photo', label: string, ref?: typeof first) => (
     <button ref={ref} type="button" className="account-photo-sheet-row" onClick={() => onChoose(source)} data-testid={`photo-sheet-${source}`}>
-      <Icon name={icon} size={24} color="#555" />
+      <ActionIcon name={icon} size={24} color="#555" />
       <span style={Styles.modalList()}>{label}</span>
     </button>
   );
