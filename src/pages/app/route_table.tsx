@@ -6,7 +6,8 @@
  *
  * Adding a page is one line here: its name, its module and how the page is made from the record.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { LazyModule, PendingView } from '../../toolkit/pending_view';
 import { RouteArgumentError, type RouteBuilder, type RouteSettings, type RouteTable } from '../../toolkit/navigator';
 import { Routes, UnnamedPages } from '../../shared/constant/routes';
 import type { LoginPageArguments } from '../../shared/route_arguments/login_arguments';
@@ -33,49 +34,6 @@ export function checkedRecord(name: string, settings: RouteSettings): unknown {
 type Show<M> = (module: M, record: unknown, settings: RouteSettings) => ReactNode;
 
 /**
- * Shows a page once its module has arrived, and the route's background until then. The page's
- * first render happens in the update that the module's arrival schedules, which React renders in
- * one go: a page made on a retry of a suspended render could be begun, dropped and begun again,
- * and every start of a page sets up its containers and their first requests.
- */
-function PendingPage<M>({ preload, render }: { preload: () => Promise<M>; render: (module: M) => ReactNode }): ReactNode {
-  const [arrived, setArrived] = useState<{ module: M } | { error: unknown } | null>(null);
-  useEffect(() => {
-    let alive = true;
-    preload().then(
-      (module) => alive && setArrived({ module }),
-      (error: unknown) => alive && setArrived({ error }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [preload]);
-  if (arrived === null) return <div className="route-pending" data-testid="route-pending" aria-busy="true" />;
-  if ('error' in arrived) throw arrived.error;
-  return render(arrived.module);
-}
-
-/** A module fetched at its first use (or ahead of it) and kept once it has arrived. */
-class LazyModule<M> {
-  loaded: M | undefined;
-  private loading: Promise<M> | undefined;
-
-  constructor(private readonly load: () => Promise<M>) {}
-
-  readonly preload = (): Promise<M> => {
-    this.loading ??= this.load().then(
-      (module) => (this.loaded = module),
-      (error: unknown) => {
-        // A failed fetch is tried again at the next push or prefetch.
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
-  };
-}
-
-/**
  * A route whose page is in a module of its own: `show` makes the page from the module and the
  * route's record. Once the module is there, a push shows its page at once; before, the route
  * shows its background until the code arrives.
@@ -85,7 +43,13 @@ function lazyPage<M>(name: string, module: LazyModule<M>, show: Show<M>): RouteB
     const record = checkedRecord(name, settings);
     const loaded = module.loaded;
     if (loaded !== undefined) return show(loaded, record, settings);
-    return <PendingPage preload={module.preload} render={(arrived) => show(arrived, record, settings)} />;
+    return (
+      <PendingView
+        load={module.preload}
+        render={(arrived) => show(arrived, record, settings)}
+        pending={<div className="route-pending" data-testid="route-pending" aria-busy="true" />}
+      />
+    );
   };
   return Object.assign(builder, { preload: module.preload });
 }

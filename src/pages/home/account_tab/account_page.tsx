@@ -1,6 +1,6 @@
 /**
  * The account tab's page: the "Profile" app bar, and the page's own account container (over a new
- * `ProfileRepository`), which starts loading the profile when it is made, around the screen.
+ * `ProfileRepository`) around the screen.
  */
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../gen_l10n/l10n_context';
@@ -8,7 +8,6 @@ import { BlocProvider } from '../../../toolkit/provider';
 import { ProfileRepository } from '../../../shared/repository/profile_repository';
 import { AppBar } from '../../../shared/widget/app_bar';
 import { AccountBloc } from '../../../feature/account/account_bloc';
-import { AccountFetchEvent } from '../../../feature/account/account_event';
 import { AccountScreen } from './account_screen';
 import './account.css';
 
@@ -17,14 +16,7 @@ export function AccountPage(): ReactNode {
   return (
     <div className="account-page" data-testid="account-page">
       <AppBar title={l10n.profile} />
-      <BlocProvider
-        type={AccountBloc}
-        create={() => {
-          const bloc = new AccountBloc(new ProfileRepository());
-          bloc.add(new AccountFetchEvent());
-          return bloc;
-        }}
-      >
+      <BlocProvider type={AccountBloc} create={() => new AccountBloc(new ProfileRepository())}>
         <AccountScreen />
       </BlocProvider>
     </div>

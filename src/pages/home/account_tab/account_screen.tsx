@@ -22,8 +22,8 @@ import { AuthenticationBloc, LoggedOut, SessionFlagCheck } from '../../../featur
 import { ProviderSignOut } from '../../../feature/authentication/provider_sign_out';
 import { useSignInWhenSignedOut } from '../../../feature/authentication/use_sign_in_when_signed_out';
 import { AccountBloc } from '../../../feature/account/account_bloc';
-import { ChangePhotoAccountEvent, EditAccountEvent, RevokeSubscribeEvent } from '../../../feature/account/account_event';
-import { AccountErrorState, AccountLoadedState, AccountLoadingState } from '../../../feature/account/account_state';
+import { AccountFetchEvent, ChangePhotoAccountEvent, EditAccountEvent, RevokeSubscribeEvent } from '../../../feature/account/account_event';
+import { AccountErrorState, AccountLoadedState, AccountLoadingState, InitialAccountState } from '../../../feature/account/account_state';
 import { TreeShopScreenArgs } from '../../../shared/route_arguments/tree_shop_arguments';
 import { showCancelSubscriptionDialog } from './cancel_subscription_dialog';
 import { LevelChip, useLevelChipAnimation } from './level_chip';
@@ -47,6 +47,10 @@ export function AccountScreen(): ReactNode {
   const [name, setName] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
 
+  useEffect(() => {
+    // Once per container: a second run of this effect (development builds) finds it started.
+    if (bloc.state instanceof InitialAccountState) bloc.add(new AccountFetchEvent());
+  }, [bloc]);
   // A session that has ended elsewhere signs out here.
   useEffect(() => {
     authentication.add(new SessionFlagCheck());

@@ -2,7 +2,8 @@
  * The signed-in shell: the page of the selected tab above the bottom bar, and the unread count of
  * the bar's badge, which follows the shell's notification container.
  */
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { LazyModule, PendingView } from '../../../toolkit/pending_view';
 import { useL10n } from '../../../gen_l10n/l10n_context';
 import { useBloc, useBlocListener, useBlocState } from '../../../toolkit/provider';
 import { PlaceholderPage } from '@/shared/widget/placeholder_page';
@@ -20,7 +21,7 @@ import { Tabs } from '@/feature/tab/tabs';
 import './tab.css';
 
 /** The account tab's page loads with its first showing (its photo tools are not needed before). */
-const AccountPage = lazy(() => import('../account_tab/account_page').then((m) => ({ default: m.AccountPage })));
+const accountPage = new LazyModule(() => import('../account_tab/account_page'));
 
 /** The redeem page's record from a copy of the state's data (a JSON round trip). */
 export function redeemArgsOf(data: Readonly<Record<string, unknown>>): RedeemPageArgs {
@@ -65,10 +66,10 @@ export function TabScreen({ tab }: { tab: Tabs }): ReactNode {
       case Tabs.levels:
         return <TabPlaceholder tab={Tabs.levels} title={l10n.levels} />;
       default:
-        return (
-          <Suspense fallback={null}>
-            <AccountPage />
-          </Suspense>
+        return accountPage.loaded ? (
+          <accountPage.loaded.AccountPage />
+        ) : (
+          <PendingView load={accountPage.preload} render={(m) => <m.AccountPage />} pending={null} />
         );
     }
   };
