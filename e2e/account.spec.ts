@@ -176,13 +176,15 @@ test.describe('the photo', () => {
     expect(await page.getByTestId('account-photo-image').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400);
   });
 
-  test('a preset reshapes the frame: 16:9 of the portrait photo goes up 400 × 225', async ({ page, api }) => {
+  test('the camera, then a preset: 16:9 of the portrait photo goes up 400 × 225', async ({ page, api }) => {
     await openAccountTab(page);
     await profileShown(page);
     await page.getByTestId('account-photo').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('photo-sheet-gallery').click();
-    await (await chooser).setFiles(ROTATED_PHOTO);
+    await page.getByTestId('photo-sheet-camera').click();
+    const camera = await chooser;
+    expect(await camera.element().getAttribute('capture')).toBe('environment');
+    await camera.setFiles(ROTATED_PHOTO);
     const cropper = page.getByTestId('image-cropper');
     await expect(cropper).toHaveAttribute('data-ready', 'true');
     await cropper.getByRole('radio', { name: '16:9' }).click();
@@ -193,16 +195,14 @@ test.describe('the photo', () => {
     expect([png.width, png.height]).toEqual([400, 225]);
   });
 
-  test('the camera asks for a capture; a cancelled pick or crop sends nothing', async ({ page, api }) => {
+  test('a cancelled pick or crop sends nothing', async ({ page, api }) => {
     await openAccountTab(page);
     await profileShown(page);
     // The camera, left without a photo.
     await page.getByTestId('account-photo').click();
     let chooser = page.waitForEvent('filechooser');
     await page.getByTestId('photo-sheet-camera').click();
-    const camera = await chooser;
-    expect(await camera.element().getAttribute('capture')).toBe('environment');
-    await camera.element().dispatchEvent('cancel');
+    await (await chooser).element().dispatchEvent('cancel');
     await expect(page.locator('input[data-photo-picker]')).toHaveCount(0);
     // The gallery, then the crop page closed.
     await page.getByTestId('account-photo').click();
