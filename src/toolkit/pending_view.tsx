@@ -30,13 +30,17 @@ export function PendingView<M>({
   load,
   render,
   pending,
+  loaded,
 }: {
   load: () => Promise<M>;
   render: (module: M) => ReactNode;
   pending: ReactNode;
+  /** The module when it is already there: the view shows at once. */
+  loaded?: M;
 }): ReactNode {
-  const [arrived, setArrived] = useState<{ module: M } | { error: unknown } | null>(null);
+  const [arrived, setArrived] = useState<{ module: M } | { error: unknown } | null>(() => (loaded === undefined ? null : { module: loaded }));
   useEffect(() => {
+    if (loaded !== undefined) return;
     let alive = true;
     load().then(
       (module) => alive && setArrived({ module }),
@@ -45,7 +49,7 @@ export function PendingView<M>({
     return () => {
       alive = false;
     };
-  }, [load]);
+  }, [load, loaded]);
   if (arrived === null) return pending;
   if ('error' in arrived) throw arrived.error;
   return render(arrived.module);

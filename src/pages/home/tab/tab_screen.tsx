@@ -66,11 +66,8 @@ export function TabScreen({ tab }: { tab: Tabs }): ReactNode {
       case Tabs.levels:
         return <TabPlaceholder tab={Tabs.levels} title={l10n.levels} />;
       default:
-        return accountPage.loaded ? (
-          <accountPage.loaded.AccountPage />
-        ) : (
-          <PendingView load={accountPage.preload} render={(m) => <m.AccountPage />} pending={null} />
-        );
+        // One element type whether or not the code is there yet, so a redraw never starts the page again.
+        return <PendingView load={accountPage.preload} loaded={accountPage.loaded} render={(m) => <m.AccountPage />} pending={null} />;
     }
   };
 
