@@ -53,6 +53,8 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('account-photo').scrollIntoViewIfNeeded();
       await page.getByTestId('account-photo').click();
       await expect(page.getByTestId('photo-sheet')).toContainText(t.openCamera);
+      // The sheet has slid in.
+      await page.waitForTimeout(300);
       await shot(page, testInfo, `photo-sheet-${language}`);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('photo-sheet-gallery').click();
