@@ -364,6 +364,7 @@ test.describe('when things go wrong', () => {
     await choice(page).getByTestId('choice-take-picture').click();
     await expect.poll(() => selfie(page).locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
     await selfie(page).getByTestId('selfie-capture').click();
+    await expect(selfie(page).getByTestId('selfie-use')).toBeVisible();
     await doubleTap('selfie-use');
     await expectShareOverFirst(page);
     expect(await storedTrees(page)).toHaveLength(1);

@@ -152,7 +152,7 @@ export function MyOwnTreeCaptureScreen({ arguments: args }: { arguments: MyOwnTr
     <div className="capture-view" data-testid="capture-view" data-gps={gpsStatus ? 'on' : 'off'}>
       <CameraSquare stream={session?.stream ?? null} testId="capture-preview">
         <img src={CAPTURE_PICTURES.frame} alt="" data-testid="capture-frame" />
-        <img src={gpsStatus ? CAPTURE_PICTURES.gpsOn : CAPTURE_PICTURES.gpsOff} alt="" data-testid="capture-gps" />
+        <img src={gpsStatus ? CAPTURE_PICTURES.gpsOn : CAPTURE_PICTURES.gpsOff} alt="" className="capture-gps" data-testid="capture-gps" />
       </CameraSquare>
       <div className="capture-panel" style={{ marginTop: h / 25 }}>
         <p className="capture-title">{l10n.takePhotoOfYourTree}</p>
