@@ -156,6 +156,19 @@ test.describe('registering a tree', () => {
   });
 
   test('photo, form, selfie and save: both photos in external storage, one record, nothing left behind', async ({ page }) => {
+    // Every camera stream the app opens, to see when each is let go.
+    await page.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (constraints) => {
+        const stream = await open(constraints);
+        streams.push(stream);
+        return stream;
+      };
+    });
+    const liveStreams = () =>
+      page.evaluate(() => (window as unknown as { __streams: MediaStream[] }).__streams.map((s) => s.getTracks().every((t) => t.readyState === 'live')));
     await openHome(page);
     await openCapture(page);
     await expect(capture(page).getByTestId('capture-shutter')).not.toHaveClass(/capture-shutter-grey/);
@@ -177,6 +190,11 @@ test.describe('registering a tree', () => {
     await detail(page).getByTestId('detail-next').click();
     await expect(detail(page).getByTestId('detail-name')).toHaveClass(/detail-input-invalid/);
     await expect.poll(() => stack(page)).toEqual(['/homepage', '/myOwnTreeCapture', '/myOwnTreeDetail']);
+    // The preview runs on under the form.
+    expect(await liveStreams()).toEqual([true]);
+    // A picked day counts from its local midnight.
+    await detail(page).getByTestId('detail-date-picker').fill('2024-04-30');
+    await expect(detail(page).getByTestId('detail-date')).toHaveValue('April, 30 2024');
     await fillForm(page, 'Pond oak', 'Hazel');
 
     // The selfie camera: capture, retake, capture, use.
@@ -189,6 +207,8 @@ test.describe('registering a tree', () => {
     await selfie(page).getByTestId('selfie-capture').click();
     await selfie(page).getByTestId('selfie-use').click();
     await expectShareOverFirst(page);
+    // The capture's camera and the selfie camera are both let go.
+    await expect.poll(liveStreams).toEqual([false, false]);
 
     const trees = await filesIn(page, 'external/trees');
     const selfies = await filesIn(page, 'external/selfies');
@@ -225,6 +245,7 @@ test.describe('registering a tree', () => {
       name_of_tree: 'Pond oak',
       species_name: 'Hazel',
       description: '',
+      planting_date: '2024-04-30T00:00:00.000',
     });
     expect(record!.id).toMatch(/^[A-Za-z0-9]{20}$/);
     expect(record!.track_code).toMatch(/^VERD\d{7}$/);
@@ -317,6 +338,8 @@ test.describe('when things go wrong', () => {
     await takeSelfie(page);
     await expectShareOverFirst(page);
     expect(await storedTrees(page)).toEqual([expect.objectContaining({ latitude: null, longitude: null, species_name: '' })]);
+    // The position watch stopped with the capture.
+    expect(await page.evaluate(() => (window.__arborlyn!.extra.location as { counts(): { watching: number } }).counts().watching)).toBe(0);
   });
 
   const failures: { point: string; saved: boolean; external: [number, number]; temporary: number; records: number }[] = [

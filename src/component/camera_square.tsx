@@ -22,7 +22,8 @@ export function CameraSquare({
     const element = video.current;
     if (!element || !stream) return;
     element.srcObject = stream;
-    element.play().catch(() => {
+    // (Some engines give no promise back.)
+    Promise.resolve(element.play()).catch(() => {
       // A picture that cannot start stays dark grey; the shutter reports its own failure.
     });
     return () => {

@@ -75,6 +75,9 @@ export function SelfieScreen({ store }: { store: (png: Blob) => Promise<string> 
   );
 
   const close = (output: SelfieScreenOutput) => {
+    // The camera goes at once, not only when the page has finished leaving.
+    current.current?.close();
+    current.current = null;
     if (route) navigator.removeRoute(route, output);
   };
 
