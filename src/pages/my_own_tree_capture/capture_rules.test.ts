@@ -46,5 +46,6 @@ describe('handOverLocation', () => {
     if (reading === 'never') expect(settled).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toEqual(expected);
+    expect(service.limits).toEqual([HAND_OVER_READING_MS]);
   });
 });

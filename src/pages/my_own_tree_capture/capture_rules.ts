@@ -25,6 +25,8 @@ export async function askLocationPermission(request: () => Promise<LocationPermi
 
 /** How long the hand-over waits for its one position reading. */
 export const HAND_OVER_READING_MS = 10_000;
+/** The reading takes a fix up to this old: the watch beside it has just had one. */
+export const HAND_OVER_MAX_AGE_MS = 30_000;
 
 /**
  * The position handed to the form: one reading within the limit; when it fails or runs out, the
@@ -32,7 +34,7 @@ export const HAND_OVER_READING_MS = 10_000;
  */
 export async function handOverLocation(service: Pick<LocationService, 'getCurrentPosition'>, latestFix: () => PositionFix | null): Promise<OwnTreeLocation> {
   try {
-    const fix = await service.getCurrentPosition(HAND_OVER_READING_MS);
+    const fix = await service.getCurrentPosition(HAND_OVER_READING_MS, HAND_OVER_MAX_AGE_MS);
     return { latitude: fix.latitude, longitude: fix.longitude };
   } catch {
     const fix = latestFix();
