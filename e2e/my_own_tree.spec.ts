@@ -407,6 +407,8 @@ test.describe('when things go wrong', () => {
 
   test('offline, the whole road sends no request and the tree is saved', async ({ page, api }) => {
     await openHome(page);
+    // What home asks for at its start is in before the road begins.
+    await expect.poll(() => api.calls('/homes/mobile/banners').length).toBeGreaterThan(0);
     await page.evaluate(() => (window.__arborlyn!.extra.connectivity as { setOnline(on: boolean): void }).setOnline(false));
     const before = api.calls().length;
     await openCapture(page);
