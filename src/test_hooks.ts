@@ -18,6 +18,8 @@ import { PopWithResults } from './shared/util/pop_with_results';
 import { installConnectivityTestHooks } from './platform/connectivity/test_hooks';
 import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
 import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hooks';
+import { MyOwnTreeCaptureArgs } from './shared/route_arguments/my_own_tree_capture_arguments';
+import { installSaveFaultHooks } from './pages/my_own_tree_choice/save_fault_hooks';
 import { setLocationService } from './platform/location/location';
 import { installLocationTestHooks } from './platform/location/location_double';
 import { setAppSettings } from './platform/app_settings/app_settings';
@@ -74,6 +76,7 @@ export async function installTestHooks(): Promise<void> {
       GiftSentArguments,
       ClaimScreenArguments,
       VerdBlogDetailPageArguments,
+      MyOwnTreeCaptureArgs,
     } as unknown as Record<string, new (...args: never[]) => unknown>,
     restart: () => RestartWidget.restartApp(rootRestartHandle()),
     stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],
@@ -92,4 +95,5 @@ export async function installTestHooks(): Promise<void> {
   installExternalStorageTestHooks(window.__arborlyn.extra, setExternalStorage);
   installOrientationTestHooks(window.__arborlyn.extra, setOrientationService);
   installSystemBarsTestHooks(window.__arborlyn.extra, setSystemBars);
+  installSaveFaultHooks(window.__arborlyn.extra);
 }

@@ -18,6 +18,9 @@ import type { TreeShopDetailArgs } from '../../shared/route_arguments/tree_shop_
 import type { TreeShopScreenArgs } from '../../shared/route_arguments/tree_shop_arguments';
 import type { ForestTimeDetailPageArguments } from '../../shared/route_arguments/forest_time_detail_arguments';
 import type { TreePlantingPartnersDetailScreenArguments } from '../../shared/route_arguments/tree_planting_partners_detail_arguments';
+import type { MyOwnTreeCaptureArgs } from '../../shared/route_arguments/my_own_tree_capture_arguments';
+import type { MyOwnTreeChoiceArgs } from '../../shared/route_arguments/my_own_tree_choice_arguments';
+import type { MyOwnTreeDetailArgs } from '../../shared/route_arguments/my_own_tree_detail_arguments';
 import { Tabs } from '@/feature/tab/tabs';
 import { GALLERY_ROUTE } from '../gallery/gallery_route';
 
@@ -107,10 +110,10 @@ const entries: Entry[] = [
   stand(Routes.selfie, 'Selfie'),
   stand(Routes.redeemSuccess, 'Redeemed'),
   page(Routes.daDezaru, () => import('../da_dezaru/da_dezaru_page'), (m) => <m.DaDezaruPage />),
-  stand(Routes.myOwnTreeIntroduction, 'My own tree'),
-  stand(Routes.myOwnTreeCapture, 'Capture'),
-  stand(Routes.myOwnTreeDetail, 'My own tree'),
-  stand(Routes.myOwnTreeChoice, 'My own tree'),
+  page(Routes.myOwnTreeIntroduction, () => import('../my_own_tree_introduction/my_own_tree_introduction_page'), (m) => <m.MyOwnTreeIntroductionPage />),
+  page(Routes.myOwnTreeCapture, () => import('../my_own_tree_capture/my_own_tree_capture_page'), (m, record) => <m.MyOwnTreeCapturePage arguments={record as MyOwnTreeCaptureArgs | undefined} />),
+  page(Routes.myOwnTreeDetail, () => import('../my_own_tree_detail/my_own_tree_detail_page'), (m, record) => <m.MyOwnTreeDetailPage arguments={record as MyOwnTreeDetailArgs} />),
+  page(Routes.myOwnTreeChoice, () => import('../my_own_tree_choice/my_own_tree_choice_page'), (m, record) => <m.MyOwnTreeChoicePage arguments={record as MyOwnTreeChoiceArgs} />),
   stand(Routes.myOwnTreeSync, 'Upload'),
   stand(Routes.myOwnTreeShare, 'Share'),
   page(Routes.userDeletion, () => import('../user_deletion/user_deletion_page'), (m) => <m.UserDeletionPage />),

@@ -49,7 +49,9 @@ export const canvasImageCodec: ImageCodec = {
     if (!(image instanceof BitmapImage)) throw new Error('the picture was not decoded by this codec');
     const canvas: OffscreenCanvas | HTMLCanvasElement =
       typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(draw.width, draw.height) : Object.assign(document.createElement('canvas'), { width: draw.width, height: draw.height });
-    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
+    // One call per kind of canvas: the checker's answer for a call on the union depends on what it met before.
+    const context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null =
+      canvas instanceof HTMLCanvasElement ? canvas.getContext('2d') : canvas.getContext('2d');
     if (!context) throw new Error('no 2D canvas');
     if (draw.transform) context.setTransform(...draw.transform);
     const s = draw.source ?? { x: 0, y: 0, width: image.width, height: image.height };

@@ -33,9 +33,10 @@ export interface LocationService {
   /**
    * One reading with the platform's default accuracy (asking for the permission where it may);
    * fails with `LocationPermissionDeniedError` when refused, with `PositionTimeoutError` when none
-   * arrives within `limitMs`.
+   * arrives within `limitMs`. With `maxAgeMs`, a fix up to that old will do: a browser does not
+   * answer a reading for a fresh fix while a watch runs and nothing has moved.
    */
-  getCurrentPosition(limitMs: number): Promise<PositionFix>;
+  getCurrentPosition(limitMs: number, maxAgeMs?: number): Promise<PositionFix>;
 }
 
 /** The user refused the location permission (the browser's and the platform's "PERMISSION_DENIED"). */
@@ -129,8 +130,8 @@ class BrowserLocation implements LocationService {
     return () => this.geolocation.clearWatch(id);
   }
 
-  getCurrentPosition(limitMs: number): Promise<PositionFix> {
-    return withinLimit(this.read({ timeout: limitMs }), limitMs);
+  getCurrentPosition(limitMs: number, maxAgeMs = 0): Promise<PositionFix> {
+    return withinLimit(this.read({ timeout: limitMs, maximumAge: maxAgeMs }), limitMs);
   }
 }
 
@@ -180,14 +181,14 @@ class NativeLocation implements LocationService {
     };
   }
 
-  async getCurrentPosition(limitMs: number): Promise<PositionFix> {
+  async getCurrentPosition(limitMs: number, maxAgeMs = 0): Promise<PositionFix> {
     // The plugin answers a refusal with a platform error of its own text: ask first, so that a
     // refusal is told apart from every other failure.
     let permission = await this.checkPermission();
     if (permission === 'prompt') permission = await this.requestPermission();
     if (permission === 'denied') throw new LocationPermissionDeniedError();
     const geolocation = await this.plugin();
-    const position = await withinLimit(geolocation.getCurrentPosition({ timeout: limitMs }), limitMs);
+    const position = await withinLimit(geolocation.getCurrentPosition({ timeout: limitMs, maximumAge: maxAgeMs }), limitMs);
     return fixOf(position.coords);
   }
 }

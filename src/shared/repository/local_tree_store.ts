@@ -47,6 +47,12 @@ export class OwnTreeStore {
   async delete(id: string): Promise<void> {
     await this.storage.deleteSingleData(id);
   }
+
+  /** The ids and track codes of the stored trees, so that a new tree gets neither twice. */
+  async takenCodes(): Promise<{ ids: Set<string>; trackCodes: Set<string> }> {
+    const trees = await this.readAll();
+    return { ids: new Set(trees.map((t) => t.id)), trackCodes: new Set(trees.map((t) => t.trackCode)) };
+  }
 }
 
 export class NewReceivedTreesStore {

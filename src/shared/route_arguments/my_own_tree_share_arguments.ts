@@ -1,3 +1,8 @@
+/** Arguments of the page after a save: the full paths of the stored selfie and tree photo, and the species. */
 export class MyOwnTreeShareArgs {
-  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    readonly selfieFull: string,
+    readonly treeFull: string,
+    readonly species: string,
+  ) {}
 }

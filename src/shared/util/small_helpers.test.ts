@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormValidator } from './form_validator';
 import { PopWithResults } from './pop_with_results';
-import { randomAlphaNumeric, randomNumeric } from './random';
+import { randomAlphaNumeric, randomNumeric, secureIndex, secureRandomAlphaNumeric, secureRandomNumeric } from './random';
 import { weatherLabel, weatherTypes } from './weather_types';
 
 describe('FormValidator.validateEmail', () => {
@@ -34,6 +34,16 @@ describe('random texts', () => {
     expect(randomAlphaNumeric(() => 0)).toBe('A'.repeat(20));
     expect(randomAlphaNumeric(() => 0.9999)).toBe('0'.repeat(20));
     expect(randomNumeric(() => 0)).toBe('1111111');
+  });
+
+  it('from the secure source, draw again the bytes that would favour the first characters', () => {
+    expect(secureRandomAlphaNumeric()).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(secureRandomNumeric()).toMatch(/^[0-9]{7}$/);
+    // 62 letters and digits: bytes from 248 on would make the first eight more likely.
+    const bytes = (values: number[]) => () => new Uint8Array(values);
+    expect(secureIndex(62, bytes([255, 248, 247]))).toBe(247 % 62);
+    expect(secureIndex(10, bytes([250, 249, 5]))).toBe(9);
+    expect(secureRandomNumeric(bytes([0]))).toBe('1111111');
   });
 });
 
