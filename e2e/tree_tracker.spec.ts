@@ -159,7 +159,16 @@ test.describe('code input', () => {
   test('a lower viewport (a keyboard) leaves the code field where it was', async ({ page }) => {
     await openTracker(page);
     const field = tracker(page).getByTestId('track-code-input');
-    const before = (await field.boundingBox())!;
+    // Measured once the page has slid in: two reads in a row agree.
+    let before = (await field.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const now = (await field.boundingBox())!;
+        const same = JSON.stringify(now) === JSON.stringify(before);
+        before = now;
+        return same;
+      })
+      .toBe(true);
     await page.setViewportSize({ width: 375, height: 480 });
     await page.waitForTimeout(300);
     expect((await field.boundingBox())!).toEqual(before);
