@@ -35,6 +35,11 @@ export interface FrameAddressOptions {
   readonly origin: string;
   /** Whether a path ("/demo-assets/…") counts as an address on the app's origin. */
   readonly ownOriginPaths: boolean;
+  /**
+   * A page on the app's own origin keeps that origin (the mock backend's pages of demo and test
+   * builds, whose messages are checked by origin); honoured only where `ownOriginPaths` holds.
+   */
+  readonly keepOwnOrigin?: boolean;
 }
 
 function appOptions(): FrameAddressOptions {
@@ -63,7 +68,10 @@ export function frameAddress(
   }
   const web = url.protocol === 'https:' || url.protocol === 'http:';
   if (!web || url.username !== '' || url.password !== '') return { kind: 'refused' };
-  if (url.origin === origin) return { kind: 'frame', url: url.href, sandbox: OWN_ORIGIN_SANDBOX };
+  if (url.origin === origin) {
+    const keep = options.keepOwnOrigin === true && options.ownOriginPaths;
+    return { kind: 'frame', url: url.href, sandbox: keep ? FOREIGN_SANDBOX : OWN_ORIGIN_SANDBOX };
+  }
   if (url.protocol === 'https:') return { kind: 'frame', url: url.href, sandbox: FOREIGN_SANDBOX };
   return { kind: 'outside', url: url.href };
 }
@@ -77,6 +85,8 @@ export interface WebViewRequest {
    * none by default. An opaque origin ("null") never counts.
    */
   readonly messageOrigins?: readonly string[];
+  /** See `FrameAddressOptions.keepOwnOrigin`. */
+  readonly keepOwnOrigin?: boolean;
 }
 
 export interface WebViewEvents {
@@ -117,7 +127,7 @@ export function messageCounts(
 
 class FrameWebView implements EmbeddedWebView {
   open(host: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession {
-    const address = frameAddress(request.url);
+    const address = frameAddress(request.url, { ...appOptions(), keepOwnOrigin: request.keepOwnOrigin });
     if (address.kind !== 'frame') {
       logger.warn('EmbeddedWebView.open', `not framed: a ${address.kind} address`);
       return { close() {} };
