@@ -6,6 +6,8 @@ import {
   SubscriptionUpdateStatusRepository,
 } from '../../../shared/repository/subscription_repository';
 import { describeFailure } from '../../../shared/util/failure';
+import type { PaymentArgs } from '../../../shared/route_arguments/payment_arguments';
+import { PaymentAttempt } from './payment_attempt';
 import { PaymentPressEvent, PaymentStripeSubscriptionDetailFetchEvent, type PaymentEvent } from './payment_event';
 import {
   InitialPaymentState,
@@ -23,6 +25,8 @@ export interface PaymentServices {
   stripe: () => Pick<SubscriptionStripeRepository, 'getSubscriptionData'>;
   /** Makes the repository of one status refresh. */
   status: () => Pick<SubscriptionUpdateStatusRepository, 'updateSubscriptionStatus'>;
+  /** Makes the platform payments of one page. */
+  attempts: (args: PaymentArgs) => PaymentAttempt;
 }
 
 const LOG_NAME = 'PaymentBloc';
@@ -39,9 +43,15 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     this.services = {
       stripe: services.stripe ?? (() => new SubscriptionStripeRepository()),
       status: services.status ?? (() => new SubscriptionUpdateStatusRepository()),
+      attempts: services.attempts ?? ((args) => new PaymentAttempt(args)),
     };
     this.on(PaymentStripeSubscriptionDetailFetchEvent, (event, emit) => this.onDetails(event, emit));
     this.on(PaymentPressEvent, (event, emit) => this.onPaid(event, emit));
+  }
+
+  /** The platform payments of the page showing `args`; each attempt keeps its secret to itself. */
+  attemptsFor(args: PaymentArgs): PaymentAttempt {
+    return this.services.attempts(args);
   }
 
   private async onDetails(event: PaymentStripeSubscriptionDetailFetchEvent, emit: Emitter<PaymentState>): Promise<void> {
