@@ -8,7 +8,9 @@ import type { PaypalScreenArguments } from '../../shared/route_arguments/paypal_
 export function paypalAddress(args: PaypalScreenArguments, baseUrl: string): string {
   const base = baseUrl.replace(/\/+$/, '');
   if (args.transactionType === 'subscription') {
-    const url = new URL(`${base}/subscriptions/mobile/paypal/buttons/${encodeURIComponent(args.membershipId)}`);
+    // One segment, dots included, so that "." or ".." cannot walk the path.
+    const segment = encodeURIComponent(args.membershipId).replace(/\./g, '%2E');
+    const url = new URL(`${base}/subscriptions/mobile/paypal/buttons/${segment}`);
     url.search = new URLSearchParams({ customId: args.email }).toString();
     return url.href;
   }
