@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { paypalPagesPlugin } from './mock_backend/paypal_pages';
+import { paypalPagesPlugin } from './mock_backend/paypal_pages.js';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), paypalPagesPlugin()],
