@@ -7,7 +7,8 @@
  *   origin (so the page works as on the web), but can never navigate the app (no
  *   `allow-top-navigation`) and gets no feature delegation;
  * - an address on the app's own origin (demo pages; in demo and test builds also a path) loads
- *   without its origin, so it cannot reach the app's storage or script;
+ *   without its origin, so it cannot reach the app's storage or script; only in demo and test
+ *   builds may a request keep it (the mock backend's own pages, whose messages count by origin);
  * - a plain http address of another origin is not framed (the screen may offer to open it
  *   outside the app); anything else (relative, `javascript:`, `data:`, `file:`, absent) is refused.
  * Navigation inside the frame stays free. Messages the framed page posts count only when they come
