@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { paypalPagesPlugin } from './mock_backend/paypal_pages.js';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), paypalPagesPlugin()],
   // `@/…` names a module under src/, as `paths` in tsconfig.json does.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {

@@ -38,6 +38,10 @@ import { setOrientationService } from './platform/orientation/orientation';
 import { installOrientationTestHooks } from './platform/orientation/orientation_double';
 import { setSystemBars } from './platform/system_bars/system_bars';
 import { installSystemBarsTestHooks } from './platform/system_bars/system_bars_double';
+import { PaymentArgs } from './shared/route_arguments/payment_arguments';
+import { PaypalScreenArguments } from './shared/route_arguments/paypal_arguments';
+import { setPlatformPay } from './platform/platform_pay/platform_pay';
+import { installPlatformPayTestHooks } from './platform/platform_pay/platform_pay_double';
 
 type Extra = Record<string, unknown>;
 
@@ -77,6 +81,8 @@ export async function installTestHooks(): Promise<void> {
       ClaimScreenArguments,
       VerdBlogDetailPageArguments,
       MyOwnTreeCaptureArgs,
+      PaymentArgs,
+      PaypalScreenArguments,
     } as unknown as Record<string, new (...args: never[]) => unknown>,
     restart: () => RestartWidget.restartApp(rootRestartHandle()),
     stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],
@@ -96,4 +102,5 @@ export async function installTestHooks(): Promise<void> {
   installOrientationTestHooks(window.__arborlyn.extra, setOrientationService);
   installSystemBarsTestHooks(window.__arborlyn.extra, setSystemBars);
   installSaveFaultHooks(window.__arborlyn.extra);
+  installPlatformPayTestHooks(window.__arborlyn.extra, setPlatformPay);
 }

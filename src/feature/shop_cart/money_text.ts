@@ -20,3 +20,8 @@ export function usdText(amount: number): string {
 export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
+
+/** An amount to pay, "$#,##0.00": 1234.5 → "$1,234.50". */
+export function dollarText(amount: number): string {
+  return `$${cents.format(roundCents(amount))}`;
+}

@@ -21,6 +21,8 @@ import type { TreePlantingPartnersDetailScreenArguments } from '../../shared/rou
 import type { MyOwnTreeCaptureArgs } from '../../shared/route_arguments/my_own_tree_capture_arguments';
 import type { MyOwnTreeChoiceArgs } from '../../shared/route_arguments/my_own_tree_choice_arguments';
 import type { MyOwnTreeDetailArgs } from '../../shared/route_arguments/my_own_tree_detail_arguments';
+import type { PaymentArgs } from '../../shared/route_arguments/payment_arguments';
+import type { PaypalScreenArguments } from '../../shared/route_arguments/paypal_arguments';
 import { Tabs } from '@/feature/tab/tabs';
 import { GALLERY_ROUTE } from '../gallery/gallery_route';
 
@@ -99,10 +101,10 @@ const entries: Entry[] = [
   page(Routes.treeTracker, () => import('../tree_tracker/tree_tracker_page'), (m, record) => <m.TreeTrackerPage arguments={record as TreeTrackerScreenArguments | undefined} />),
   stand(Routes.rodaZoda, 'Tree chat'),
   stand(Routes.claim, 'Claim'),
-  stand(Routes.payment, 'Payment'),
-  stand(Routes.paymentComplete, 'Thank you'),
+  page(Routes.payment, () => import('../payment/payment_page'), (m, record) => <m.PaymentScreen args={record as PaymentArgs} />),
+  page(Routes.paymentComplete, () => import('../thank_you/thank_you_page'), (m) => <m.ThankYouPage />),
   page(Routes.changePassword, () => import('../change_password/change_password_page'), (m) => <m.ChangePasswordPage />),
-  stand(Routes.paypal, 'PayPal'),
+  page(Routes.paypal, () => import('../paypal/paypal_page'), (m, record) => <m.PaypalPage args={record as PaypalScreenArguments} />),
   stand(Routes.levels, 'Levels'),
   page(Routes.verdBlog, () => import('../verd_blog/verd_blog_page'), (m) => <m.VerdBlogPage />),
   page(Routes.verdBlogHighlights, () => import('../verd_blog_highlights/verd_blog_highlights_page'), (m) => <m.VerdBlogHighlightsPage />),

@@ -11,6 +11,8 @@ export interface EmbeddedWebViewFrameProps {
   /** The accessible name of the view. */
   title: string;
   messageOrigins?: readonly string[];
+  /** See `WebViewRequest.keepOwnOrigin`. */
+  keepOwnOrigin?: boolean;
   onLoad?: () => void;
   onMessage?: (data: unknown, origin: string) => void;
   onClose?: () => void;
@@ -21,6 +23,7 @@ export function EmbeddedWebViewFrame({
   url,
   title,
   messageOrigins,
+  keepOwnOrigin,
   onLoad,
   onMessage,
   onClose,
@@ -34,11 +37,11 @@ export function EmbeddedWebViewFrame({
   useEffect(() => {
     const session = embeddedWebView().open(
       host.current!,
-      { url, title, messageOrigins: origins === '' ? [] : origins.split(' ') },
+      { url, title, messageOrigins: origins === '' ? [] : origins.split(' '), keepOwnOrigin },
       { onLoad: () => loaded(), onMessage: (data, origin) => message(data, origin), onClose: () => closed() },
     );
     return () => session.close();
-  }, [url, title, origins]);
+  }, [url, title, origins, keepOwnOrigin]);
   return (
     <div
       ref={host}

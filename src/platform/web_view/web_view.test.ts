@@ -6,13 +6,14 @@ import {
   messageCounts,
   OWN_ORIGIN_SANDBOX,
   type FrameAddress,
+  type FrameAddressOptions,
 } from './web_view';
 
 const APP = { origin: 'https://localhost', ownOriginPaths: false };
 const DEMO = { origin: 'http://127.0.0.1:4412', ownOriginPaths: true };
 
 describe('which addresses a frame loads', () => {
-  it.each<[string, string | null | undefined, typeof APP, FrameAddress]>([
+  it.each<[string, string | null | undefined, FrameAddressOptions, FrameAddress]>([
     [
       'https of another origin: its own origin, no top navigation',
       'https://partner.test/a?b=1#c',
@@ -40,6 +41,18 @@ describe('which addresses a frame loads', () => {
         url: 'http://127.0.0.1:4412/demo-assets/trees/partner.html#kenya',
         sandbox: OWN_ORIGIN_SANDBOX,
       },
+    ],
+    [
+      "a mock backend page that keeps the app's origin in demo builds",
+      '/demo-api/v1/paypal-webhook?type=paypal',
+      { ...DEMO, keepOwnOrigin: true },
+      { kind: 'frame', url: 'http://127.0.0.1:4412/demo-api/v1/paypal-webhook?type=paypal', sandbox: FOREIGN_SANDBOX },
+    ],
+    [
+      "keeping the app's origin is refused outside demo and test builds",
+      'https://localhost/page.html',
+      { ...APP, keepOwnOrigin: true },
+      { kind: 'frame', url: 'https://localhost/page.html', sandbox: OWN_ORIGIN_SANDBOX },
     ],
     ['a path outside demo and test builds', '/demo-assets/trees/partner.html', APP, { kind: 'refused' }],
     ['a path that names another host', '//evil.test/x', DEMO, { kind: 'refused' }],

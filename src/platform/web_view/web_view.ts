@@ -7,7 +7,8 @@
  *   origin (so the page works as on the web), but can never navigate the app (no
  *   `allow-top-navigation`) and gets no feature delegation;
  * - an address on the app's own origin (demo pages; in demo and test builds also a path) loads
- *   without its origin, so it cannot reach the app's storage or script;
+ *   without its origin, so it cannot reach the app's storage or script; only in demo and test
+ *   builds may a request keep it (the mock backend's own pages, whose messages count by origin);
  * - a plain http address of another origin is not framed (the screen may offer to open it
  *   outside the app); anything else (relative, `javascript:`, `data:`, `file:`, absent) is refused.
  * Navigation inside the frame stays free. Messages the framed page posts count only when they come
@@ -35,6 +36,11 @@ export interface FrameAddressOptions {
   readonly origin: string;
   /** Whether a path ("/demo-assets/…") counts as an address on the app's origin. */
   readonly ownOriginPaths: boolean;
+  /**
+   * A page on the app's own origin keeps that origin (the mock backend's pages of demo and test
+   * builds, whose messages are checked by origin); honoured only where `ownOriginPaths` holds.
+   */
+  readonly keepOwnOrigin?: boolean;
 }
 
 function appOptions(): FrameAddressOptions {
@@ -63,7 +69,10 @@ export function frameAddress(
   }
   const web = url.protocol === 'https:' || url.protocol === 'http:';
   if (!web || url.username !== '' || url.password !== '') return { kind: 'refused' };
-  if (url.origin === origin) return { kind: 'frame', url: url.href, sandbox: OWN_ORIGIN_SANDBOX };
+  if (url.origin === origin) {
+    const keep = options.keepOwnOrigin === true && options.ownOriginPaths;
+    return { kind: 'frame', url: url.href, sandbox: keep ? FOREIGN_SANDBOX : OWN_ORIGIN_SANDBOX };
+  }
   if (url.protocol === 'https:') return { kind: 'frame', url: url.href, sandbox: FOREIGN_SANDBOX };
   return { kind: 'outside', url: url.href };
 }
@@ -77,6 +86,8 @@ export interface WebViewRequest {
    * none by default. An opaque origin ("null") never counts.
    */
   readonly messageOrigins?: readonly string[];
+  /** See `FrameAddressOptions.keepOwnOrigin`. */
+  readonly keepOwnOrigin?: boolean;
 }
 
 export interface WebViewEvents {
@@ -117,7 +128,7 @@ export function messageCounts(
 
 class FrameWebView implements EmbeddedWebView {
   open(host: HTMLElement, request: WebViewRequest, events: WebViewEvents): WebViewSession {
-    const address = frameAddress(request.url);
+    const address = frameAddress(request.url, { ...appOptions(), keepOwnOrigin: request.keepOwnOrigin });
     if (address.kind !== 'frame') {
       logger.warn('EmbeddedWebView.open', `not framed: a ${address.kind} address`);
       return { close() {} };
