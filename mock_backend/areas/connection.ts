@@ -23,10 +23,13 @@ export const first = true;
 
 const cut = () => (offline ? HttpResponse.error() : undefined);
 
+/** The backend's base address itself, with or without a closing "/". */
+const base = new RegExp(`${api('').replace(/[.*+?^${}()|[\]\\]/g, (c) => (c === '*' ? '.*' : `\\${c}`))}?$`);
+
 export const handlers: HttpHandler[] = [
   http.all(api('/*'), cut),
   http.all('*/demo-upload/*', cut),
-  http.head(api(''), () => (offline ? HttpResponse.error() : new HttpResponse(null, { status: 204 }))),
+  http.head(base, () => (offline ? HttpResponse.error() : new HttpResponse(null, { status: 204 }))),
 ];
 
 declare global {

@@ -183,6 +183,8 @@ export interface UploadFault {
   name?: string;
   /** How many calls it hits; every one when absent. */
   times?: number;
+  /** How many matching calls pass before it hits (0 when absent). */
+  after?: number;
 }
 
 let faults: UploadFault[] = [];
@@ -201,6 +203,10 @@ function faultFor(step: UploadStepName, name = ''): UploadFaultKind | null {
       (f.times === undefined || f.times > 0),
   );
   if (!fault) return null;
+  if ((fault.after ?? 0) > 0) {
+    fault.after = (fault.after ?? 0) - 1;
+    return null;
+  }
   if (fault.times !== undefined) fault.times -= 1;
   return fault.kind;
 }
@@ -1086,11 +1092,11 @@ async function finishBatch(request: Request): Promise<Response> {
 
 /** What end-to-end tests reach from the page: the files PUT to the stand-in, and making PUTs fail. */
 export interface TreeUploadTestHooks {
-  uploadedFiles: typeof uploadedFiles;
-  uploadedText: typeof uploadedText;
+  uploadedFiles(): Promise<readonly UploadedFile[]>;
+  uploadedText(directory: string, name: string): Promise<string | undefined>;
   failUploads: typeof failUploads;
   setUploadFaults: typeof setUploadFaults;
-  registrations: typeof registrations;
+  registrations(): Promise<Record<string, number>>;
 }
 
 /** What end-to-end tests reach from the page: fixing the weather of tree answers, the chat lines. */
@@ -1109,11 +1115,12 @@ declare global {
 if (import.meta.env.VITE_TEST_HOOKS === 'true' && typeof window !== 'undefined') {
   // Read after a reload too: the state kept in the page is restored first.
   window.__arborlynTreeUploads = {
-    uploadedFiles: (() => restored().then(uploadedFiles)) as unknown as typeof uploadedFiles,
-    uploadedText: ((directory: string, name: string) => restored().then(() => uploadedText(directory, name))) as unknown as typeof uploadedText,
+    uploadedFiles: () => restored().then(uploadedFiles),
+    uploadedText: (directory, name) => restored().then(() => uploadedText(directory, name)),
     failUploads,
     setUploadFaults,
-    registrations: (() => restored().then(registrations)) as unknown as typeof registrations,
+    registrations: () => restored().then(registrations),
   };
+
   window.__arborlynTrees = { fixWeather, chatLines };
 }

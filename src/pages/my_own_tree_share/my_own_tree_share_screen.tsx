@@ -38,6 +38,21 @@ function plantAnother(navigator: NavigatorState, args: MyOwnTreeShareArgs): void
   void navigator.pushNamedAndRemoveUntil(Routes.myOwnTreeCapture, ModalRoute.isFirst(), new MyOwnTreeCaptureArgs(args.species || undefined, args.selfieFull));
 }
 
+/** Drawn in place, so that it shows without a connection too. */
+function NoConnectionArt(): ReactNode {
+  return (
+    <svg className="share-offline-art" viewBox="0 0 120 100" aria-hidden="true">
+      <g fill="none" stroke="#c5c5c5" strokeWidth="8" strokeLinecap="round">
+        <path d="M10 40a72 72 0 0 1 100 0" />
+        <path d="M26 56a48 48 0 0 1 68 0" />
+        <path d="M42 72a24 24 0 0 1 36 0" />
+      </g>
+      <circle cx="60" cy="86" r="7" fill="#c5c5c5" />
+      <path d="M22 14l76 76" stroke="#e05a47" strokeWidth="8" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 function OfflineDialog({ handle, navigator, args }: { handle: ModalHandle<void>; navigator: NavigatorState; args: MyOwnTreeShareArgs }): ReactNode {
   const l10n = useL10n();
   return (
@@ -45,7 +60,7 @@ function OfflineDialog({ handle, navigator, args }: { handle: ModalHandle<void>;
       <button type="button" className="share-offline-close" aria-label={l10n.close} onClick={() => handle.close()}>
         <ActionIcon name="close" size={24} color="#555" />
       </button>
-      <img className="share-offline-art" src="/images/no_connection.svg" alt="" />
+      <NoConnectionArt />
       <p id="share-offline-text" className="share-offline-text" lang="en" dir="ltr" style={looks.offline()}>
         {OFFLINE_TEXT}
       </p>
@@ -108,8 +123,10 @@ export function MyOwnTreeShareScreen({ arguments: args }: { arguments: MyOwnTree
         <div className="own-share-photo" style={{ top: 0.04 * width, insetInlineEnd: 0.04 * width }}>
           {tree && <img src={tree} alt="" className="own-share-tree" />}
           <div className="own-share-selfie">{selfie && <img src={selfie} alt="" />}</div>
-          <span className="own-share-caption" lang="en" dir="ltr" style={looks.caption()}>
-            Powered by Arborlyn
+          <span className="own-share-caption">
+            <span lang="en" dir="ltr" style={looks.caption()}>
+              Powered by Arborlyn
+            </span>
           </span>
         </div>
         <span className="own-share-badge" style={{ width: 0.1 * width, height: 0.1 * width }} aria-hidden="true">

@@ -139,7 +139,7 @@ export function MyOwnTreeSyncScreen({ arguments: args }: { arguments: MyOwnTreeS
           <dt style={looks.factLabel()}>{l10n.treesSelected}</dt>
           <dd style={looks.factValue()} data-testid="own-sync-ticked">
             <span aria-hidden="true">: </span>
-            <span lang="en">{`${ticked} Trees`}</span>
+            <span lang="en" dir="ltr">{`${ticked} Trees`}</span>
           </dd>
         </dl>
         <RoundedButton

@@ -126,9 +126,8 @@ export class MyOwnTreeSyncBloc extends Bloc<MyOwnTreeSyncEvent, MyOwnTreeSyncSta
       listed.sort((a, b) => b.createdDate.getTime() - a.createdDate.getTime());
       emit(new LoadedState(listed, listed.length));
     } catch (error) {
-      const message = describeFailure(error);
-      logger.error('MyOwnTreeSyncBloc.LoadLocalOwnTreeEvent', message);
-      emit(new ErrorState(message));
+      logger.error('MyOwnTreeSyncBloc.LoadLocalOwnTreeEvent', describeFailure(error));
+      emit(new ErrorState(error instanceof Error ? error.message : describeFailure(error)));
     }
   }
 
