@@ -180,9 +180,13 @@ test.describe('uploading own trees', () => {
     await expect(view.getByTestId('own-sync-progress')).toBeVisible();
     expect(await stack(page)).toEqual(['/homepage', '/myOwnTreeSync']);
     await page.screenshot({ path: 'test-results/screens/own-sync-progress.png' });
-    // The held PUT runs out of time (10 s without progress) and is tried again after 1 s.
+    // The held PUT runs out of time (10 s without progress) and is tried again after 1 s; the
+    // steps between the timers take real time.
     await page.clock.runFor(10_000);
-    await page.clock.runFor(1_000);
+    for (let i = 0; i < 40 && (await view.getByTestId('own-sync-done').count()) === 0; i++) {
+      await page.clock.runFor(500);
+      await page.waitForTimeout(100);
+    }
     await expect(view.getByTestId('own-sync-done')).toBeVisible();
     await expect(view.getByTestId('own-sync-counter')).toHaveText('2 of 2');
     await page.clock.runFor(1_000);
