@@ -19,6 +19,8 @@ import { installConnectivityTestHooks } from './platform/connectivity/test_hooks
 import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
 import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hooks';
 import { MyOwnTreeCaptureArgs } from './shared/route_arguments/my_own_tree_capture_arguments';
+import { MyOwnTreeShareArgs } from './shared/route_arguments/my_own_tree_share_arguments';
+import { MyOwnTreeSyncArgs } from './shared/route_arguments/my_own_tree_sync_arguments';
 import { installSaveFaultHooks } from './pages/my_own_tree_choice/save_fault_hooks';
 import { setLocationService } from './platform/location/location';
 import { installLocationTestHooks } from './platform/location/location_double';
@@ -83,6 +85,8 @@ export async function installTestHooks(): Promise<void> {
       MyOwnTreeCaptureArgs,
       PaymentArgs,
       PaypalScreenArguments,
+      MyOwnTreeShareArgs,
+      MyOwnTreeSyncArgs,
     } as unknown as Record<string, new (...args: never[]) => unknown>,
     restart: () => RestartWidget.restartApp(rootRestartHandle()),
     stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],

@@ -85,6 +85,8 @@ interface SyncBatch {
   deviceId: string;
   campaignCode: string;
   finished: boolean;
+  /** The trees registered when it was finished. */
+  count?: number;
 }
 
 interface State {
@@ -104,6 +106,8 @@ interface State {
   chats: { trackCode: string; inputText: string; signedIn: boolean }[];
   /** A weather code that every tree answer carries in place of the climate's (tests). */
   fixedWeather: string | null;
+  /** How often each track code was registered by a finished upload. */
+  registrations: Map<string, number>;
 }
 
 function recordOf(t: TreeFixture): TreeRecord {
@@ -150,6 +154,7 @@ function freshState(): State {
     failUpload: null,
     chats: [],
     fixedWeather: null,
+    registrations: new Map(),
   };
 }
 
@@ -158,6 +163,174 @@ let state = freshState();
 /** Back to the fixtures (between tests). */
 export function reset(): void {
   state = freshState();
+  faults = [];
+  restoring = undefined;
+}
+
+// Faults of the upload steps (tests and demo builds with test hooks).
+
+export type UploadStepName = 'insert' | 'presigned' | 'put' | 'server';
+/**
+ * "500" and "403" answer so; "hang" never answers; "network" fails as a lost connection;
+ * "lost" does the step, then fails as a lost connection (the answer never reaches the app).
+ */
+export type UploadFaultKind = '500' | '403' | 'hang' | 'network' | 'lost';
+
+export interface UploadFault {
+  step: UploadStepName;
+  kind: UploadFaultKind;
+  /** PUT only: the fault hits the files whose name starts with this ("tree-", "planter-", "trees-"). */
+  name?: string;
+  /** How many calls it hits; every one when absent. */
+  times?: number;
+  /** How many matching calls pass before it hits (0 when absent). */
+  after?: number;
+}
+
+let faults: UploadFault[] = [];
+
+/** From now on the upload steps meet these faults (the earlier ones are dropped). */
+export function setUploadFaults(list: UploadFault[]): void {
+  faults = list.map((f) => ({ ...f }));
+}
+
+/** The fault for this call, counted as used. */
+function faultFor(step: UploadStepName, name = ''): UploadFaultKind | null {
+  const fault = faults.find(
+    (f) =>
+      f.step === step &&
+      (f.name === undefined || name.startsWith(f.name)) &&
+      (f.times === undefined || f.times > 0),
+  );
+  if (!fault) return null;
+  if ((fault.after ?? 0) > 0) {
+    fault.after = (fault.after ?? 0) - 1;
+    return null;
+  }
+  if (fault.times !== undefined) fault.times -= 1;
+  return fault.kind;
+}
+
+const never = () => new Promise<Response>(() => {});
+
+/**
+ * Answers a call of `step` through its fault, if it has one: `work` is the step itself. A "lost"
+ * step is done and then its answer fails.
+ */
+async function withFault(
+  step: UploadStepName,
+  name: string,
+  work: () => Promise<Response>,
+  refused: (status: number) => Response,
+): Promise<Response> {
+  switch (faultFor(step, name)) {
+    case '500':
+      return refused(500);
+    case '403':
+      return refused(403);
+    case 'hang':
+      return never();
+    case 'network':
+      return HttpResponse.error();
+    case 'lost':
+      await work();
+      await persist();
+      return HttpResponse.error();
+    default: {
+      const answer = await work();
+      await persist();
+      return answer;
+    }
+  }
+}
+
+function backendRefusal(status: number): Response {
+  return status === 403
+    ? errorAnswer(403, { success: false, message: 'Forbidden' })
+    : errorAnswer(status, { success: false, message: 'Internal Server Error' });
+}
+
+function storageRefusal(status: number): Response {
+  return status === 403
+    ? storageError(
+        403,
+        'SignatureDoesNotMatch',
+        'The request signature we calculated does not match the signature you provided.',
+      )
+    : storageError(500, 'InternalError', 'We encountered an internal error. Please try again.');
+}
+
+/** How often each track code was registered by finished uploads. */
+export function registrations(): Record<string, number> {
+  return Object.fromEntries(state.registrations);
+}
+
+// The upload area's state outlives a reload of the page (in the page's IndexedDB), so that a
+// reload meets the same backend.
+
+const UPLOAD_DB = 'arborlyn-mock-uploads';
+
+interface StoredUploads {
+  batches: [string, SyncBatch][];
+  nextSyncId: number;
+  signatures: [string, string][];
+  uploads: UploadedFile[];
+  registrations: [string, number][];
+  uploadedTrees: [string, TreeRecord][];
+}
+
+function uploadDb(): Promise<IDBDatabase> | null {
+  if (typeof indexedDB === 'undefined' || typeof window === 'undefined') return null;
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(UPLOAD_DB, 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('state');
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error ?? new Error('the mock upload store did not open'));
+  });
+}
+
+let restoring: Promise<void> | undefined;
+
+/** Reads the upload area's state kept before a reload (once). */
+function restored(): Promise<void> {
+  restoring ??= (async () => {
+    const db = await uploadDb();
+    if (!db) return;
+    const kept = await new Promise<StoredUploads | undefined>((resolve, reject) => {
+      const get = db.transaction('state').objectStore('state').get('uploads');
+      get.onsuccess = () => resolve(get.result as StoredUploads | undefined);
+      get.onerror = () => reject(get.error ?? new Error('the mock upload store did not read'));
+    });
+    db.close();
+    if (!kept) return;
+    state.batches = new Map(kept.batches);
+    state.nextSyncId = kept.nextSyncId;
+    state.signatures = new Map(kept.signatures);
+    state.uploads = kept.uploads;
+    state.registrations = new Map(kept.registrations);
+    for (const [code, record] of kept.uploadedTrees) state.trees.set(code, record);
+  })();
+  return restoring;
+}
+
+async function persist(): Promise<void> {
+  const db = await uploadDb();
+  if (!db) return;
+  const kept: StoredUploads = {
+    batches: [...state.batches],
+    nextSyncId: state.nextSyncId,
+    signatures: [...state.signatures],
+    uploads: state.uploads,
+    registrations: [...state.registrations],
+    uploadedTrees: [...state.trees].filter(([, t]) => t.waiting),
+  };
+  await new Promise<void>((resolve, reject) => {
+    const tx = db.transaction('state', 'readwrite');
+    tx.objectStore('state').put(kept, 'uploads');
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('the mock upload store did not write'));
+  });
+  db.close();
 }
 
 /** Every file PUT to the presigned stand-in, in the order received. */
@@ -760,84 +933,23 @@ export const handlers: HttpHandler[] = [
   }),
 
   http.post(api('/own-trees/mobile/sync/insert'), async ({ request }) => {
-    const token = requireBearer(request);
-    if (token instanceof Response) return token;
-    const query = checkQuery(request, { lang: LANG });
-    if (query) return query;
-    const body = await readBody<{ device_id: string; campaign_code: string }>(request, {
-      device_id: 'string',
-      campaign_code: 'string',
-    });
-    if (body instanceof Response) return body;
-    if (campaigns[body.campaign_code.toUpperCase()]?.toLowerCase() !== 'sync') {
-      return json({
-        status_code: 400,
-        success: false,
-        error_details: 'This campaign code does not accept uploads',
-      });
-    }
-    const id = String(state.nextSyncId++);
-    state.batches.set(id, {
-      id,
-      deviceId: body.device_id,
-      campaignCode: body.campaign_code,
-      finished: false,
-    });
-    return json({ status_code: 200, success: true, sync_id: Number(id) });
+    await restored();
+    return withFault('insert', '', () => insertBatch(request), backendRefusal);
   }),
 
   http.post(api('/own-trees/mobile/presigned_url'), async ({ request }) => {
-    const token = requireBearer(request);
-    if (token instanceof Response) return token;
-    const query = checkQuery(request, { lang: LANG });
-    if (query) return query;
-    const body = await readBody<{ directory: string; array_filename: string[] }>(request, {
-      directory: 'string',
-      array_filename: TEXT_LIST,
-    });
-    if (body instanceof Response) return body;
-    const batch = state.batches.get(body.directory);
-    if (!batch || batch.finished)
-      return errorAnswer(400, { success: false, error_details: 'Unknown sync id' });
-    const bad = body.array_filename.find((name) => !SAFE_FILE_NAME.test(name) || name.includes('..'));
-    if (bad !== undefined) return badRequest(`array_filename: not a file name: ${JSON.stringify(bad)}`);
-    const origin = originOf(request);
-    const urls = body.array_filename.map((name) => {
-      const signature = randomHex(32);
-      state.signatures.set(`${batch.id}/${name}`, signature);
-      return `${origin}${UPLOAD_PATH}/${batch.id}/${name}?${presignedQuery(signature)}`;
-    });
-    return json({ success: true, response_url: urls, error_details: '' });
+    await restored();
+    return withFault('presigned', '', () => presignedUrls(request), backendRefusal);
   }),
 
   http.put(`*${UPLOAD_PATH}/:directory/:name`, async ({ request, params }) => {
-    const directory = String(params.directory);
+    await restored();
     const name = String(params.name);
-    const url = new URL(request.url);
-    const issued = state.signatures.get(`${directory}/${name}`);
-    if (request.headers.has('authorization'))
-      return storageError(400, 'InvalidArgument', 'Only one auth mechanism allowed');
-    if (issued === undefined || url.searchParams.get('X-Amz-Signature') !== issued) {
-      return storageError(
-        403,
-        'SignatureDoesNotMatch',
-        'The request signature we calculated does not match the signature you provided.',
-      );
-    }
-    if (state.failUpload?.({ directory, name }))
-      return storageError(500, 'InternalError', 'We encountered an internal error. Please try again.');
-    const bytes = new Uint8Array(await request.arrayBuffer());
-    state.uploads.push({
-      directory,
-      name,
-      contentType: request.headers.get('content-type') ?? '',
-      bytes,
-      query: url.search.slice(1),
-    });
-    return new HttpResponse(null, { status: 200, headers: { ETag: `"${randomHex(16)}"` } });
+    return withFault('put', name, () => storeUpload(request, String(params.directory), name), storageRefusal);
   }),
 
-  http.get(`*${UPLOAD_PATH}/:directory/:name`, ({ params }) => {
+  http.get(`*${UPLOAD_PATH}/:directory/:name`, async ({ params }) => {
+    await restored();
     const file = [...state.uploads]
       .reverse()
       .find((f) => f.directory === String(params.directory) && f.name === String(params.name));
@@ -849,59 +961,142 @@ export const handlers: HttpHandler[] = [
   }),
 
   http.post(api('/own-trees/mobile/server'), async ({ request }) => {
-    const token = requireBearer(request);
-    if (token instanceof Response) return token;
-    const query = checkQuery(request, { lang: LANG });
-    if (query) return query;
-    const body = await readBody<{ sync_id: string; nb_trees_synced: number; campaign_code: string }>(
-      request,
-      {
-        sync_id: 'string',
-        nb_trees_synced: 'integer',
-        campaign_code: 'string',
-      },
-    );
-    if (body instanceof Response) return body;
-    const batch = state.batches.get(body.sync_id);
-    if (!batch || batch.finished)
-      return errorAnswer(400, { success: false, error_details: 'Unknown sync id' });
-    const manifest = [...state.uploads]
-      .reverse()
-      .find((f) => f.directory === batch.id && f.name.endsWith('.json'));
-    if (!manifest)
-      return json({ success: false, status_code: 422, error_details: 'The manifest was not uploaded' });
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(new TextDecoder().decode(manifest.bytes));
-    } catch {
-      return json({ success: false, status_code: 422, error_details: 'The manifest is not valid JSON' });
-    }
-    const list = (parsed as { trees?: unknown }).trees;
-    if (!Array.isArray(list) || list.length !== body.nb_trees_synced) {
-      return json({
-        success: false,
-        status_code: 422,
-        error_details: 'The manifest does not hold the trees announced',
-      });
-    }
-    const records: TreeRecord[] = [];
-    for (const item of list as Record<string, unknown>[]) {
-      const record = recordFromManifest(item, batch.id, originOf(request));
-      if (typeof record === 'string')
-        return json({ success: false, status_code: 422, error_details: record });
-      records.push(record);
-    }
-    for (const record of records) state.trees.set(record.trackCode, record);
-    batch.finished = true;
-    return json({ success: true, status_code: 200, nb_trees_synced: records.length });
+    await restored();
+    return withFault('server', '', () => finishBatch(request), backendRefusal);
   }),
 ];
 
+async function insertBatch(request: Request): Promise<Response> {
+  const token = requireBearer(request);
+  if (token instanceof Response) return token;
+  const query = checkQuery(request, { lang: LANG });
+  if (query) return query;
+  const body = await readBody<{ device_id: string; campaign_code: string }>(request, {
+    device_id: 'string',
+    campaign_code: 'string',
+  });
+  if (body instanceof Response) return body;
+  if (campaigns[body.campaign_code.toUpperCase()]?.toLowerCase() !== 'sync') {
+    return json({
+      status_code: 400,
+      success: false,
+      error_details: 'This campaign code does not accept uploads',
+    });
+  }
+  const id = String(state.nextSyncId++);
+  state.batches.set(id, {
+    id,
+    deviceId: body.device_id,
+    campaignCode: body.campaign_code,
+    finished: false,
+  });
+  return json({ status_code: 200, success: true, sync_id: Number(id) });
+}
+
+async function presignedUrls(request: Request): Promise<Response> {
+  const token = requireBearer(request);
+  if (token instanceof Response) return token;
+  const query = checkQuery(request, { lang: LANG });
+  if (query) return query;
+  const body = await readBody<{ directory: string; array_filename: string[] }>(request, {
+    directory: 'string',
+    array_filename: TEXT_LIST,
+  });
+  if (body instanceof Response) return body;
+  const batch = state.batches.get(body.directory);
+  if (!batch || batch.finished) return errorAnswer(400, { success: false, error_details: 'Unknown sync id' });
+  const bad = body.array_filename.find((name) => !SAFE_FILE_NAME.test(name) || name.includes('..'));
+  if (bad !== undefined) return badRequest(`array_filename: not a file name: ${JSON.stringify(bad)}`);
+  const origin = originOf(request);
+  const urls = body.array_filename.map((name) => {
+    const signature = randomHex(32);
+    state.signatures.set(`${batch.id}/${name}`, signature);
+    return `${origin}${UPLOAD_PATH}/${batch.id}/${name}?${presignedQuery(signature)}`;
+  });
+  return json({ success: true, response_url: urls, error_details: '' });
+}
+
+async function storeUpload(request: Request, directory: string, name: string): Promise<Response> {
+  const url = new URL(request.url);
+  const issued = state.signatures.get(`${directory}/${name}`);
+  if (request.headers.has('authorization'))
+    return storageError(400, 'InvalidArgument', 'Only one auth mechanism allowed');
+  if (issued === undefined || url.searchParams.get('X-Amz-Signature') !== issued) {
+    return storageError(
+      403,
+      'SignatureDoesNotMatch',
+      'The request signature we calculated does not match the signature you provided.',
+    );
+  }
+  if (state.failUpload?.({ directory, name }))
+    return storageError(500, 'InternalError', 'We encountered an internal error. Please try again.');
+  const bytes = new Uint8Array(await request.arrayBuffer());
+  state.uploads.push({
+    directory,
+    name,
+    contentType: request.headers.get('content-type') ?? '',
+    bytes,
+    query: url.search.slice(1),
+  });
+  return new HttpResponse(null, { status: 200, headers: { ETag: `"${randomHex(16)}"` } });
+}
+
+async function finishBatch(request: Request): Promise<Response> {
+  const token = requireBearer(request);
+  if (token instanceof Response) return token;
+  const query = checkQuery(request, { lang: LANG });
+  if (query) return query;
+  const body = await readBody<{ sync_id: string; nb_trees_synced: number; campaign_code: string }>(request, {
+    sync_id: 'string',
+    nb_trees_synced: 'integer',
+    campaign_code: 'string',
+  });
+  if (body instanceof Response) return body;
+  const batch = state.batches.get(body.sync_id);
+  if (!batch) return errorAnswer(400, { success: false, error_details: 'Unknown sync id' });
+  // Finishing a finished batch again changes nothing and says so.
+  if (batch.finished) return json({ success: true, status_code: 200, nb_trees_synced: batch.count ?? 0 });
+  const manifest = [...state.uploads]
+    .reverse()
+    .find((f) => f.directory === batch.id && f.name.endsWith('.json'));
+  if (!manifest)
+    return json({ success: false, status_code: 422, error_details: 'The manifest was not uploaded' });
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(new TextDecoder().decode(manifest.bytes));
+  } catch {
+    return json({ success: false, status_code: 422, error_details: 'The manifest is not valid JSON' });
+  }
+  const list = (parsed as { trees?: unknown }).trees;
+  if (!Array.isArray(list) || list.length !== body.nb_trees_synced) {
+    return json({
+      success: false,
+      status_code: 422,
+      error_details: 'The manifest does not hold the trees announced',
+    });
+  }
+  const records: TreeRecord[] = [];
+  for (const item of list as Record<string, unknown>[]) {
+    const record = recordFromManifest(item, batch.id, originOf(request));
+    if (typeof record === 'string') return json({ success: false, status_code: 422, error_details: record });
+    records.push(record);
+  }
+  for (const record of records) {
+    state.trees.set(record.trackCode, record);
+    state.registrations.set(record.trackCode, (state.registrations.get(record.trackCode) ?? 0) + 1);
+  }
+  batch.finished = true;
+  batch.count = records.length;
+  return json({ success: true, status_code: 200, nb_trees_synced: records.length });
+}
+
 /** What end-to-end tests reach from the page: the files PUT to the stand-in, and making PUTs fail. */
 export interface TreeUploadTestHooks {
-  uploadedFiles: typeof uploadedFiles;
-  uploadedText: typeof uploadedText;
+  uploadedFiles(): Promise<readonly UploadedFile[]>;
+  uploadedText(directory: string, name: string): Promise<string | undefined>;
   failUploads: typeof failUploads;
+  setUploadFaults: typeof setUploadFaults;
+  registrations(): Promise<Record<string, number>>;
 }
 
 /** What end-to-end tests reach from the page: fixing the weather of tree answers, the chat lines. */
@@ -918,6 +1113,14 @@ declare global {
 }
 
 if (import.meta.env.VITE_TEST_HOOKS === 'true' && typeof window !== 'undefined') {
-  window.__arborlynTreeUploads = { uploadedFiles, uploadedText, failUploads };
+  // Read after a reload too: the state kept in the page is restored first.
+  window.__arborlynTreeUploads = {
+    uploadedFiles: () => restored().then(uploadedFiles),
+    uploadedText: (directory, name) => restored().then(() => uploadedText(directory, name)),
+    failUploads,
+    setUploadFaults,
+    registrations: () => restored().then(registrations),
+  };
+
   window.__arborlynTrees = { fixWeather, chatLines };
 }

@@ -53,6 +53,11 @@ export class K {
   static readonly twitterShareUrl: string = setting('VITE_TWITTER_SHARE_URL', 'https://twitter.com');
   static readonly linkedinShareUrl: string = setting('VITE_LINKEDIN_SHARE_URL', 'https://www.linkedin.com');
 
+  /** Asked (HEAD, any answer counts) to tell whether the phone is online; the backend's address by default. */
+  static get onlineCheckUrl(): string {
+    return setting('VITE_ONLINE_CHECK_URL') || K.baseUrl;
+  }
+
   /** For tests that change the page's origin between runs. */
   static resetForTests(): void {
     cachedBaseUrl = undefined;

@@ -20,6 +20,8 @@ import type { ForestTimeDetailPageArguments } from '../../shared/route_arguments
 import type { TreePlantingPartnersDetailScreenArguments } from '../../shared/route_arguments/tree_planting_partners_detail_arguments';
 import type { MyOwnTreeCaptureArgs } from '../../shared/route_arguments/my_own_tree_capture_arguments';
 import type { MyOwnTreeChoiceArgs } from '../../shared/route_arguments/my_own_tree_choice_arguments';
+import type { MyOwnTreeSyncArgs } from '../../shared/route_arguments/my_own_tree_sync_arguments';
+import type { MyOwnTreeShareArgs } from '../../shared/route_arguments/my_own_tree_share_arguments';
 import type { MyOwnTreeDetailArgs } from '../../shared/route_arguments/my_own_tree_detail_arguments';
 import type { PaymentArgs } from '../../shared/route_arguments/payment_arguments';
 import type { PaypalScreenArguments } from '../../shared/route_arguments/paypal_arguments';
@@ -116,8 +118,8 @@ const entries: Entry[] = [
   page(Routes.myOwnTreeCapture, () => import('../my_own_tree_capture/my_own_tree_capture_page'), (m, record) => <m.MyOwnTreeCapturePage arguments={record as MyOwnTreeCaptureArgs | undefined} />),
   page(Routes.myOwnTreeDetail, () => import('../my_own_tree_detail/my_own_tree_detail_page'), (m, record) => <m.MyOwnTreeDetailPage arguments={record as MyOwnTreeDetailArgs} />),
   page(Routes.myOwnTreeChoice, () => import('../my_own_tree_choice/my_own_tree_choice_page'), (m, record) => <m.MyOwnTreeChoicePage arguments={record as MyOwnTreeChoiceArgs} />),
-  stand(Routes.myOwnTreeSync, 'Upload'),
-  stand(Routes.myOwnTreeShare, 'Share'),
+  page(Routes.myOwnTreeSync, () => import('../my_own_tree_sync/my_own_tree_sync_page'), (m, record) => <m.MyOwnTreeSyncPage arguments={record as MyOwnTreeSyncArgs} />),
+  page(Routes.myOwnTreeShare, () => import('../my_own_tree_share/my_own_tree_share_page'), (m, record) => <m.MyOwnTreeSharePage arguments={record as MyOwnTreeShareArgs} />),
   page(Routes.userDeletion, () => import('../user_deletion/user_deletion_page'), (m) => <m.UserDeletionPage />),
   stand(Routes.treeFact, 'Tree facts'),
   page(Routes.treePlantingPartners, () => import('../tree_planting_partners/tree_planting_partners_page'), (m) => <m.TreePlantingPartnersPage />),

@@ -25,6 +25,7 @@ class FailingCopies implements LocalFiles {
   delete = (path: string) => this.inner.delete(path);
   exists = (path: string) => this.inner.exists(path);
   list = (folder: string) => this.inner.list(folder);
+  readBlob = (path: string) => this.inner.readBlob(path);
   copy = async (from: string, to: string) => {
     const folder = this.failing();
     if (folder !== null && to.includes(folder)) throw new Error('the copy failed (test)');

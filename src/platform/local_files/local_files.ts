@@ -32,6 +32,8 @@ export interface LocalEntry {
 export interface LocalFiles extends AppFileSystem {
   /** The files (not folders) in `folder`; none when the folder does not exist. */
   list(folder: string): Promise<LocalEntry[]>;
+  /** The file as a Blob backed by the file itself where the platform allows (read as it is sent). */
+  readBlob(path: string): Promise<Blob>;
 }
 
 /** One folder that full paths can lie in, with the files below it under paths relative to it. */
@@ -39,6 +41,8 @@ interface Root {
   readonly prefix: string;
   readonly files: AppFileSystem;
   list(relative: string): Promise<LocalEntry[]>;
+  /** The file as a Blob backed by it; without this the bytes are read. */
+  blob?(relative: string): Promise<Blob>;
 }
 
 /** The root of `path` and the path relative to it; a path under no root is refused. */
@@ -104,6 +108,11 @@ export class RootedLocalFiles implements LocalFiles {
     const { root, relative } = await this.at(folder.replace(/\/+$/, ''));
     return root.list(relative);
   }
+
+  async readBlob(path: string): Promise<Blob> {
+    const { root, relative } = await this.at(path);
+    return root.blob ? root.blob(relative) : new Blob([(await root.files.read(relative)) as BlobPart]);
+  }
 }
 
 /** The origin-private file system under "opfs:/". */
@@ -111,6 +120,15 @@ function opfsRoot(): Root {
   return {
     prefix: 'opfs:/',
     files: new OpfsFileSystem(),
+    async blob(relative) {
+      return asFileSystemFailure(relative, async () => {
+        const segments = pathSegments(relative);
+        const name = segments.pop() ?? '';
+        let dir = await navigator.storage.getDirectory();
+        for (const segment of segments) dir = await dir.getDirectoryHandle(segment);
+        return (await dir.getFileHandle(name)).getFile();
+      });
+    },
     async list(relative) {
       return asFileSystemFailure(relative, async () => {
         let dir = await navigator.storage.getDirectory();
@@ -135,9 +153,18 @@ function opfsRoot(): Root {
 /** One of the phone's folders, under the file address that Capacitor gives it. */
 async function capacitorRoot(directory: Directory): Promise<Root> {
   const { uri } = await Filesystem.getUri({ path: '', directory });
+  const prefix = `${uri.replace(/\/+$/, '')}/`;
   return {
-    prefix: `${uri.replace(/\/+$/, '')}/`,
+    prefix,
     files: new CapacitorFileSystem(directory),
+    async blob(relative) {
+      return asFileSystemFailure(relative, async () => {
+        // The web view streams the file from its file address; nothing is held in base64.
+        const response = await fetch(Capacitor.convertFileSrc(prefix + pathSegments(relative).join('/')));
+        if (!response.ok) throw new Error(`the file could not be read (${response.status})`);
+        return response.blob();
+      });
+    },
     async list(relative) {
       return asFileSystemFailure(relative, async () => {
         try {

@@ -50,6 +50,10 @@ export class MemoryLocalFiles implements LocalFiles {
     this.files.delete(path);
   }
 
+  async readBlob(path: string): Promise<Blob> {
+    return new Blob([(await this.read(path)) as BlobPart]);
+  }
+
   async exists(path: string): Promise<boolean> {
     return this.files.has(path);
   }

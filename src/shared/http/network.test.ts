@@ -422,3 +422,95 @@ describe('logging', () => {
     expect(sink.lines.map((l) => l.message)).toEqual([`requestOptions: ${origin}/v1${path}?lang=EN`]);
   });
 });
+
+describe('uploads through a request with progress', () => {
+  /** A request that does nothing until the test makes it move: progress, headers, an answer, a failure. */
+  class ScriptedRequest extends EventTarget {
+    static last: ScriptedRequest;
+    readonly upload = new EventTarget();
+    readyState = 0;
+    status = 0;
+    statusText = '';
+    responseText = '';
+    withCredentials = true;
+    aborted = false;
+    sent: unknown;
+    readonly headers: Record<string, string> = {};
+    constructor() {
+      super();
+      ScriptedRequest.last = this;
+    }
+    open(): void {
+      this.readyState = 1;
+    }
+    setRequestHeader(name: string, value: string): void {
+      this.headers[name] = value;
+    }
+    getResponseHeader(): string | null {
+      return null;
+    }
+    send(body: unknown): void {
+      this.sent = body;
+    }
+    abort(): void {
+      this.aborted = true;
+      this.dispatchEvent(new Event('abort'));
+    }
+    progress(): void {
+      this.upload.dispatchEvent(new Event('progress'));
+    }
+    answer(status: number): void {
+      this.readyState = 4;
+      this.status = status;
+      this.dispatchEvent(new Event('load'));
+    }
+  }
+
+  function uploader() {
+    const { preferences, store } = memoryPreferences({ hasToken: 'true' });
+    const network = new Network({ baseUrl: `${origin}/v1`, preferences, uploadRequest: ScriptedRequest as unknown as new () => XMLHttpRequest });
+    const kinds: unknown[] = [];
+    const put = network.putBinaryHttp('https://storage.example', new Blob([new Uint8Array(3)]), '/d/a.png?sig=1', { 'Content-Type': 'image/png', Connection: 'keep-alive' }, (k) => kinds.push(k));
+    return { put, kinds, store };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('counts its time-out from the last progress, not from the start', async () => {
+    vi.useFakeTimers();
+    const { put, kinds } = uploader();
+    const settled = put.then(
+      () => 'done',
+      (e: unknown) => e,
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    const request = ScriptedRequest.last;
+    expect(request.withCredentials).toBe(false);
+    expect(request.headers).toEqual({ 'Content-Type': 'image/png' });
+    for (let i = 0; i < 5; i++) {
+      await vi.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1);
+      request.progress();
+    }
+    request.answer(200);
+    expect(await settled).toBe('done');
+    expect(kinds).toEqual([]);
+  });
+
+  it.each([
+    { title: 'no progress for the time-out', act: (r: ScriptedRequest) => void r, wait: DEFAULT_TIMEOUT_MS, text: CONNECTION_TIME_OUT, kind: { kind: 'timeout' } },
+    { title: 'a lost connection', act: (r: ScriptedRequest) => r.dispatchEvent(new Event('error')), wait: 0, text: UNKNOWN_ERROR, kind: { kind: 'network' } },
+    { title: 'a refused signature', act: (r: ScriptedRequest) => r.answer(403), wait: 0, text: 'Forbidden', kind: { kind: 'status', status: 403 } },
+  ])('$title fails with "$text" and tells its kind; the session stays', async ({ act, wait, text, kind }) => {
+    vi.useFakeTimers();
+    const { put, kinds, store } = uploader();
+    const settled = put.catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(0);
+    act(ScriptedRequest.last);
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(await settled).toBe(text);
+    expect(kinds).toEqual([kind]);
+    expect(store.values.get('hasToken')).toBe('true');
+  });
+});

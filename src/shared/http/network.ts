@@ -64,6 +64,19 @@ export type JsonBody = Record<string, unknown> | JsonText;
 type Method = 'GET' | 'POST' | 'PUT';
 type LogName = 'network.getHttp' | 'network.postHttp' | 'network.putHttp';
 
+/** What went wrong in a failed call, for callers that retry: the texts stay the same for everyone. */
+export type FailureKind =
+  | { readonly kind: 'timeout' }
+  | { readonly kind: 'network' }
+  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'malformed' };
+
+/** Told the kind of a call's failure just before the call throws its text. */
+export type FailureObserver = (failure: FailureKind) => void;
+
+/** The request side of `XMLHttpRequest` that uploads use (a double in tests). */
+export type UploadRequestClass = new () => XMLHttpRequest;
+
 export interface NetworkOptions {
   /** Base address of the backend; `K.baseUrl` by default. */
   baseUrl?: string;
@@ -73,6 +86,11 @@ export interface NetworkOptions {
   fetch?: typeof fetch;
   /** Milliseconds since the epoch. */
   now?: () => number;
+  /**
+   * The request class of uploads: `XMLHttpRequest` where the platform has it and no `fetch` was
+   * given, for its upload progress (the time-out of an upload counts from its last progress).
+   */
+  uploadRequest?: UploadRequestClass | null;
 }
 
 /** An answer as the client delivers it: JSON bodies decoded, any other body as text. */
@@ -101,6 +119,7 @@ interface Outgoing {
   logAnswer: boolean;
   /** Binary uploads: an empty answer is still a success, and error bodies are not logged. */
   binary: boolean;
+  observe?: FailureObserver;
 }
 
 class TimeOut extends Error {
@@ -114,6 +133,19 @@ function isJsonContentType(contentType: string | null): boolean {
   if (!contentType) return false;
   const type = contentType.split(';')[0]!.trim().toLowerCase();
   return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
+}
+
+/** An answer with its JSON body decoded when it is marked as JSON. */
+function decoded(status: number, statusText: string, contentType: string | null, text: string): Answer {
+  const answer: Answer = { status, statusText, isJson: isJsonContentType(contentType), body: text };
+  if (answer.isJson) {
+    try {
+      answer.body = text.trim() === '' ? undefined : (JSON.parse(text) as unknown);
+    } catch {
+      answer.malformed = true;
+    }
+  }
+  return answer;
 }
 
 function carriesSecret(value: unknown): boolean {
@@ -185,14 +217,14 @@ export class Network {
     return this.sendJson('network.getHttp', 'GET', path, { ...opts.parameter }, lang, headers);
   }
 
-  async postHttp(body: JsonBody, path: string, opts: { parameter?: Record<string, unknown>; postHeaders?: Record<string, string> } = {}): Promise<unknown> {
+  async postHttp(body: JsonBody, path: string, opts: { parameter?: Record<string, unknown>; postHeaders?: Record<string, string>; observe?: FailureObserver } = {}): Promise<unknown> {
     const lang = await this.lang(false);
     const token = await this.token();
     const headers = this.jsonHeaders();
     headers.Authorization = `Bearer ${token}`;
     for (const [name, value] of Object.entries(opts.postHeaders ?? {})) setHeader(headers, name, value);
     if (token !== '' && !SIGN_IN_PATHS.has(path)) await this.expiryTest('network.postHttp', token);
-    return this.sendJson('network.postHttp', 'POST', path, { ...opts.parameter }, lang, headers, body);
+    return this.sendJson('network.postHttp', 'POST', path, { ...opts.parameter }, lang, headers, body, opts.observe);
   }
 
   /** The one JSON PUT of the app: the notification list. */
@@ -208,9 +240,10 @@ export class Network {
   /**
    * PUT of bytes to an upload address (`origin` + `path`, the path carrying the presigned query),
    * with exactly the given headers: no JSON headers, no token, no `lang`. Yields the answer's body
-   * ("" for an empty one); a failed upload is thrown like any other failure.
+   * ("" for an empty one); a failed upload is thrown like any other failure. An answer of 401 or
+   * 403 says nothing about the session here (an expired upload signature): `hasToken` stays.
    */
-  async putBinaryHttp(origin: string, body: Blob | Uint8Array | ReadableStream<Uint8Array>, path: string, headers: Record<string, unknown>): Promise<unknown> {
+  async putBinaryHttp(origin: string, body: Blob | Uint8Array | ReadableStream<Uint8Array>, path: string, headers: Record<string, unknown>, observe?: FailureObserver): Promise<unknown> {
     const base = new URL(origin);
     const url = new URL(base.origin + (path.startsWith('/') ? path : `/${path}`));
     if (url.origin !== base.origin) throw new Error('the upload path leaves its origin');
@@ -228,6 +261,7 @@ export class Network {
       loggedUrl: url.origin + url.pathname,
       logAnswer: false,
       binary: true,
+      observe,
     });
   }
 
@@ -280,7 +314,7 @@ export class Network {
     return url;
   }
 
-  private sendJson(logName: LogName, method: Method, path: string, query: Record<string, unknown>, lang: string, headers: Record<string, string>, body?: JsonBody): Promise<unknown> {
+  private sendJson(logName: LogName, method: Method, path: string, query: Record<string, unknown>, lang: string, headers: Record<string, string>, body?: JsonBody, observe?: FailureObserver): Promise<unknown> {
     const url = this.urlOf(path);
     delete query.lang;
     query.lang = lang;
@@ -297,6 +331,7 @@ export class Network {
       loggedUrl: url.href,
       logAnswer: !quiet,
       binary: false,
+      observe,
     });
   }
 
@@ -305,18 +340,21 @@ export class Network {
   private async send(call: Outgoing): Promise<unknown> {
     let answer: Answer;
     try {
-      answer = await this.exchange(call);
+      answer = call.binary && this.uploadRequest ? await this.exchangeWithProgress(call, this.uploadRequest) : await this.exchange(call);
     } catch (failure) {
       logger.error(call.logName, `error: ${describeFailure(failure)}`);
+      call.observe?.(failure instanceof TimeOut ? { kind: 'timeout' } : { kind: 'network' });
       if (failure instanceof TimeOut && failure.phase === 'connect') throwText(CONNECTION_TIME_OUT);
       return throwText(await this._handleError(null, call.binary));
     }
     if (answer.status < 200 || answer.status > 299) {
       logger.error(call.logName, `error: ${call.method} ${call.loggedUrl} answered ${answer.status} ${reasonPhrase(answer.status, answer.statusText)}`);
+      call.observe?.({ kind: 'status', status: answer.status });
       return throwText(await this._handleError(answer, call.binary));
     }
     if (answer.malformed) {
       logger.error(call.logName, 'error: the answer is marked as JSON but is not valid JSON');
+      call.observe?.({ kind: 'malformed' });
       return throwText(UNKNOWN_ERROR);
     }
     logger.debug(call.logName, `requestOptions: ${call.loggedUrl}`);
@@ -359,26 +397,67 @@ export class Network {
       return this.fetch(call.url, { method: call.method, headers: call.headers, body: call.body, signal: controller.signal, credentials: 'omit' });
     });
     const text = await within('receive', () => response.text());
-    const answer: Answer = { status: response.status, statusText: response.statusText, isJson: isJsonContentType(response.headers.get('content-type')), body: text };
-    if (answer.isJson) {
-      try {
-        answer.body = text.trim() === '' ? undefined : (JSON.parse(text) as unknown);
-      } catch {
-        answer.malformed = true;
-      }
-    }
-    return answer;
+    return decoded(response.status, response.statusText, response.headers.get('content-type'), text);
+  }
+
+  /** The upload request class in use, or null for fetch. */
+  private get uploadRequest(): UploadRequestClass | null {
+    if (this.options.uploadRequest !== undefined) return this.options.uploadRequest;
+    if (this.options.fetch) return null;
+    return typeof XMLHttpRequest === 'undefined' ? null : XMLHttpRequest;
+  }
+
+  /**
+   * An upload through `XMLHttpRequest`: its time-out counts from the last progress of the upload
+   * or of the answer, so a large photo on a slow link is not cut off while it still moves.
+   */
+  private async exchangeWithProgress(call: Outgoing, Request: UploadRequestClass): Promise<Answer> {
+    await backendReady();
+    return new Promise<Answer>((resolve, reject) => {
+      const request = new Request();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const stop = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        timer = undefined;
+      };
+      const arm = () => {
+        stop();
+        timer = setTimeout(() => {
+          const phase = request.readyState >= 2 ? 'receive' : 'connect';
+          request.abort();
+          reject(new TimeOut(phase));
+        }, this.timeoutMs);
+      };
+      request.open(call.method, call.url.href);
+      request.withCredentials = false;
+      for (const [name, value] of Object.entries(call.headers)) request.setRequestHeader(name, value);
+      request.upload.addEventListener('progress', arm);
+      request.addEventListener('progress', arm);
+      request.addEventListener('readystatechange', arm);
+      request.addEventListener('load', () => {
+        stop();
+        resolve(decoded(request.status, request.statusText, request.getResponseHeader('content-type'), request.responseText));
+      });
+      request.addEventListener('error', () => {
+        stop();
+        reject(new Error('the upload connection failed'));
+      });
+      request.addEventListener('abort', () => stop());
+      arm();
+      request.send(call.body as XMLHttpRequestBodyInit);
+    });
   }
 
   /**
    * The text for a failed call: `answer` is null when no answer arrived. Writes `hasToken` "false"
-   * for a 401 or 403 that carries a body.
+   * for a 401 or 403 of the backend that carries a body (never for an upload).
    */
   async _handleError(answer: Answer | null, binary = false): Promise<string> {
     const body = answer === null ? undefined : errorBody(answer);
     if (!binary) logger.error('network._handleError', `error: ${body === undefined ? 'null' : carriesSecret(body) ? '(the answer carries a secret and is not logged)' : JSON.stringify(body)}`);
     if (answer === null) return UNKNOWN_ERROR;
     if (body === undefined) return reasonPhrase(answer.status, answer.statusText) || UNKNOWN_ERROR;
+    if (binary) return reasonPhrase(answer.status, answer.statusText) || UNKNOWN_ERROR;
     if (answer.status === 401 || answer.status === 403) {
       await this.prefs.setString(PreferenceKeys.hasToken, 'false');
       return SESSION_EXPIRED;

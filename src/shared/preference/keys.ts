@@ -61,6 +61,8 @@ export const Boxes = {
   species: 'species',
   /** Paths of saved selfie pictures, under keys given by the selfie page. */
   treeSelfie: 'arborlyn-tree-selfie',
+  /** `pending`: JSON of the own-tree upload under way (its sync id and the steps done). */
+  treeSync: 'treeSync',
 } as const;
 
 export type BoxName = (typeof Boxes)[keyof typeof Boxes];
@@ -72,6 +74,7 @@ export const BoxKeys = {
   shop: { cart: 'cart' },
   myTrees: { newReceivedTrees: 'newReceivedTrees' },
   species: { suggestion: 'suggestion' },
+  treeSync: { pending: 'pending' },
 } as const;
 
 /** Entry of the secure key store that holds the box key. */

@@ -178,7 +178,7 @@ describe('MyOwnTreeRepository: a batch upload against the local presigned stand-
 
     const result = await repo.uploadSyncData('/ext/sync/trees-a.json', url);
 
-    expect(result).toEqual({ ok: false, value: undefined, error: 'Internal Server Error' });
+    expect(result).toEqual({ ok: false, value: undefined, error: 'Internal Server Error', retryable: true, status: 500 });
     expect(uploadedFiles()).toEqual([]);
     expect(logs.lines).toContainEqual({
       level: 'error',
@@ -197,6 +197,8 @@ describe('MyOwnTreeRepository: a batch upload against the local presigned stand-
     expect(await repo.uploadSyncData('/ext/a.png', tampered)).toMatchObject({
       ok: false,
       error: 'Forbidden',
+      retryable: false,
+      status: 403,
     });
   });
 
@@ -229,7 +231,7 @@ describe('MyOwnTreeRepository: each step tells failure from an empty answer', ()
     server.use(http.post(api('/own-trees/mobile/sync/insert'), () => json({})));
     expect(await repo.getSyncId('X', 'd')).toEqual({ ok: true, value: {} });
     server.use(http.post(api('/own-trees/mobile/sync/insert'), () => json({ message: 'Server down' }, 503)));
-    expect(await repo.getSyncId('X', 'd')).toEqual({ ok: false, value: {}, error: 'Server down' });
+    expect(await repo.getSyncId('X', 'd')).toEqual({ ok: false, value: {}, error: 'Server down', retryable: true, status: 503 });
     expect(logs.lines.at(-1)).toEqual({
       level: 'error',
       name: 'MyOwnTreeRepository.getSyncId',
@@ -240,7 +242,7 @@ describe('MyOwnTreeRepository: each step tells failure from an empty answer', ()
   it('getPreSignedUrl: a failure gives the empty model, whose list is unset rather than empty', async () => {
     const { repo } = setUp();
     const result = await repo.getPreSignedUrl('999', ['a.json']);
-    expect(result).toEqual({ ok: false, value: SyncPreSignedUrlListModel.empty, error: 'Unknown sync id' });
+    expect(result).toEqual({ ok: false, value: SyncPreSignedUrlListModel.empty, error: 'Unknown sync id', retryable: false, status: 400 });
     expect(result.value.responseUrl).toBeUndefined();
     server.use(http.post(api('/own-trees/mobile/presigned_url'), () => json({ success: true })));
     expect((await repo.getPreSignedUrl('1', ['a.json'])).value.responseUrl).toEqual([]);
@@ -268,6 +270,8 @@ describe('MyOwnTreeRepository: each step tells failure from an empty answer', ()
       ok: false,
       value: {},
       error: 'Bad Gateway',
+      retryable: true,
+      status: 502,
     });
   });
 

@@ -14,6 +14,11 @@ export function randomAlphaNumeric(random: () => number = Math.random): string {
   return draw(ALPHANUMERIC, 20, random);
 }
 
+/** `length` characters from letters and digits, each drawn on its own. */
+export function randomAlphaNumericOf(length: number, random: () => number = Math.random): string {
+  return draw(ALPHANUMERIC, length, random);
+}
+
 /** 7 digits. */
 export function randomNumeric(random: () => number = Math.random): string {
   return draw(NUMERIC, 7, random);

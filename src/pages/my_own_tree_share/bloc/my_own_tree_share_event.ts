@@ -1,0 +1,4 @@
+import { Equatable } from '../../../toolkit/equatable';
+
+/** Events of `MyOwnTreeShareBloc` (it handles none). */
+export abstract class MyOwnTreeShareEvent extends Equatable {}
