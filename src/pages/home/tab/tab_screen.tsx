@@ -22,6 +22,7 @@ import './tab.css';
 
 /** The account tab's page loads with its first showing (its photo tools are not needed before). */
 const accountPage = new LazyModule(() => import('../account_tab/account_page'));
+const settingsPage = new LazyModule(() => import('../setting_tab/settings_page'));
 
 /** The redeem page's record from a copy of the state's data (a JSON round trip). */
 export function redeemArgsOf(data: Readonly<Record<string, unknown>>): RedeemPageArgs {
@@ -62,7 +63,7 @@ export function TabScreen({ tab }: { tab: Tabs }): ReactNode {
       case Tabs.notification:
         return <NotificationTabStandIn reload={reloadNotification} title={l10n.notifications} />;
       case Tabs.settings:
-        return <TabPlaceholder tab={Tabs.settings} title={l10n.setting} />;
+        return <PendingView load={settingsPage.preload} loaded={settingsPage.loaded} render={(m) => <m.SettingsPage />} pending={null} />;
       case Tabs.levels:
         return <TabPlaceholder tab={Tabs.levels} title={l10n.levels} />;
       default:
