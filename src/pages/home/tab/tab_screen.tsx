@@ -23,6 +23,7 @@ import './tab.css';
 /** The account tab's page loads with its first showing (its photo tools are not needed before). */
 const accountPage = new LazyModule(() => import('../account_tab/account_page'));
 const settingsPage = new LazyModule(() => import('../setting_tab/settings_page'));
+const levelsPage = new LazyModule(() => import('../../levels/levels_page'));
 
 /** The redeem page's record from a copy of the state's data (a JSON round trip). */
 export function redeemArgsOf(data: Readonly<Record<string, unknown>>): RedeemPageArgs {
@@ -65,7 +66,7 @@ export function TabScreen({ tab }: { tab: Tabs }): ReactNode {
       case Tabs.settings:
         return <PendingView load={settingsPage.preload} loaded={settingsPage.loaded} render={(m) => <m.SettingsPage />} pending={null} />;
       case Tabs.levels:
-        return <TabPlaceholder tab={Tabs.levels} title={l10n.levels} />;
+        return <PendingView load={levelsPage.preload} loaded={levelsPage.loaded} render={(m) => <m.LevelsPage onBack={() => tabBloc.add(new UpdateTab(Tabs.home))} />} pending={null} />;
       default:
         // One element type whether or not the code is there yet, so a redraw never starts the page again.
         return <PendingView load={accountPage.preload} loaded={accountPage.loaded} render={(m) => <m.AccountPage />} pending={null} />;
