@@ -8,7 +8,7 @@ const row = (action: string, url: string | null = null) => ({ action, body: 'Jon
 /** What an action opens, in a form a table can hold. */
 function shown(action: NotificationAction): unknown {
   if (action.kind !== 'route') return action.kind === 'web' ? ['web', action.url] : 'nothing';
-  return [action.name, action.arguments === undefined ? null : { class: action.arguments.constructor.name, ...action.arguments }];
+  return [action.name, action.arguments == null ? null : { class: action.arguments.constructor.name, ...action.arguments }];
 }
 
 describe('what a tapped row opens, beside a push message of the same action', () => {
