@@ -74,7 +74,7 @@ export function LevelEntry({ level, divider, columnWidth, l10n }: LevelEntryProp
           <span className="levels-entry-range">
             {l10n.numberOfTrees}: {level.rangeText}
           </span>
-          <p className="levels-entry-description">{level.levelDescription}</p>
+          <p className="levels-entry-description" dir="auto">{level.levelDescription}</p>
         </div>
       </div>
       {divider && <hr className="levels-divider" />}

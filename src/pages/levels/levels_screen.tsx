@@ -110,24 +110,24 @@ function LoadedLevels({ state, l10n, levelBar, onScroll, open }: LoadedProps): R
           <section className="levels-panel" data-testid="levels-panel">
             {active && (
               <>
-                <h2 className="levels-new-title" data-testid="levels-active-title">
+                <h2 className="levels-new-title" dir="auto" data-testid="levels-active-title">
                   {active.newLevelTitle}
                 </h2>
-                <p className="levels-new-text" data-testid="levels-active-text">
+                <p className="levels-new-text" dir="auto" data-testid="levels-active-text">
                   {active.newLevelText}
                 </p>
               </>
             )}
             <div className="levels-bar-scroller" ref={levelBar} data-testid="levels-bar-scroller">
               <LevelBar
-                progress={state.processPercentage}
+                progress={Math.min(1, Math.max(0, state.processPercentage))}
                 label={treesText}
                 barSize={{ width: 1.52 * W, height: 9 }}
                 dotSize={{ width: 20, height: 20 }}
                 lastIndex={state.levels.length - 1}
               />
             </div>
-            {active && <p className="levels-description">{active.levelDescription}</p>}
+            {active && <p className="levels-description" dir="auto">{active.levelDescription}</p>}
             <div className="levels-card levels-trees-card" data-testid="levels-trees-card">
               <div>
                 <span className="levels-card-label">{l10n.totalTrees}</span>

@@ -40,8 +40,8 @@ export function NotificationWidget({ notification, categoryId, onTap }: Notifica
               testId="notification-row-picture"
             />
           )}
-          <span className="notification-row-title">{notification.title}</span>
-          <span className="notification-row-body">{notification.body}</span>
+          <span className="notification-row-title" dir="auto">{notification.title}</span>
+          <span className="notification-row-body" dir="auto">{notification.body}</span>
           <span className="notification-row-time">{notification.time}</span>
         </span>
       </button>
