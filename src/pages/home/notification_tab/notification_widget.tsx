@@ -29,7 +29,7 @@ export function NotificationWidget({ notification, categoryId, onTap }: Notifica
       <button type="button" className="notification-row-button" onClick={tap}>
         <ShimmerImage src={notification.categoryIconUrl} width={25} height={25} fit="contain" radius="50%" className="notification-row-icon" />
         <span className="notification-row-text">
-          <span className="notification-row-category">{notification.categoryName}</span>
+          <span className="notification-row-category" dir="auto">{notification.categoryName}</span>
           {notification.imageUrl !== '' && (
             <ShimmerImage
               src={notification.imageUrl}
@@ -42,7 +42,7 @@ export function NotificationWidget({ notification, categoryId, onTap }: Notifica
           )}
           <span className="notification-row-title" dir="auto">{notification.title}</span>
           <span className="notification-row-body" dir="auto">{notification.body}</span>
-          <span className="notification-row-time">{notification.time}</span>
+          <span className="notification-row-time" dir="auto">{notification.time}</span>
         </span>
       </button>
     </li>
