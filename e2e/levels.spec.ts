@@ -96,16 +96,23 @@ for (const [progress, scrolls] of [
 ] as const) {
   test(`a progress of ${progress} ${scrolls ? 'scrolls' : 'does not scroll'} the level bar to its end`, async ({ page, api }) => {
     answers(api, { progress });
+    // The page's clock stands still: only the test moves it.
     await page.clock.install();
-    await openLevels(page);
-    await runUntil(page, () => page.getByTestId('levels-bar-scroller').isVisible());
+    await page.clock.pauseAt(Date.now() + 1000);
+    await openApp(page);
+    await openRoute(page, '/homepage');
+    await page.evaluate(() => void window.__arborlyn!.navigatorKey.currentState!.pushNamed('/levels'));
+    await runUntil(page, async () => api.calls('/homes/mobile/co2').length === 1, 10);
+    await page.waitForTimeout(300);
+    // The answers are in; the pause of 800 ms before the content runs on the page's clock.
+    await runUntil(page, () => page.getByTestId('levels-bar-scroller').isVisible(), 50);
     const scroller = page.getByTestId('levels-bar-scroller');
     const position = () => scroller.evaluate((e) => ({ left: e.scrollLeft, max: e.scrollWidth - e.clientWidth }));
     expect((await position()).left).toBe(0);
-    // The loaded state came within the last step of 100 ms: the wait of 1800 ms is not over yet.
-    await page.clock.runFor(1650);
+    // The content came within the last step of 50 ms: the wait of 1800 ms is not over yet.
+    await page.clock.runFor(1700);
     expect((await position()).left).toBe(0);
-    await page.clock.runFor(1450);
+    await page.clock.runFor(1350);
     const end = await position();
     expect(end.max).toBeGreaterThan(100);
     if (scrolls) expect(end.left).toBeGreaterThanOrEqual(end.max - 1);

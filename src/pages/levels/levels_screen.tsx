@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../gen_l10n/catalogue';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { useBloc, useBlocListener, useBlocState } from '../../toolkit/provider';
 import { Routes } from '../../shared/constant/routes';
-import { appBarOpacity, appBarTitleIsWhite } from '../../shared/util/app_bar_fade';
+import { FadingAppBar } from '../../shared/widget/fading_app_bar';
 import { showAlert } from '../../shared/widget/alert';
 import { TreeLoadingIndicator } from '../../shared/widget/loading_indicators';
 import { RoundedButton } from '../../shared/widget/rounded_button';
@@ -65,8 +65,6 @@ export function LevelsScreen({ onBack }: { onBack?: () => void }): ReactNode {
     }
   });
 
-  const opacity = appBarOpacity(offset);
-  const titleColour = appBarTitleIsWhite(offset) ? '#fff' : '#000';
   return (
     <div className="levels-screen" data-testid="levels-screen" data-levels-state={state.typeName}>
       {state instanceof LevelsLoadingState && (
@@ -75,16 +73,14 @@ export function LevelsScreen({ onBack }: { onBack?: () => void }): ReactNode {
         </div>
       )}
       {state instanceof LevelsLoadedState && <LoadedLevels state={state} l10n={l10n} levelBar={levelBar} onScroll={setOffset} open={(route) => void navigator.pushNamed(route)} />}
-      <header className="levels-app-bar" data-testid="levels-app-bar" data-opacity={opacity} style={{ backgroundColor: `rgba(149, 173, 71, ${opacity})`, color: titleColour }}>
-        <button type="button" className="levels-back" aria-label={l10n.back} onClick={() => (onBack ? onBack() : void navigator.maybePop())}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
-        </button>
-        <h1 className="levels-title" data-testid="levels-title" style={{ ...Styles.header(), color: titleColour }}>
-          {l10n.levels}
-        </h1>
-      </header>
+      <FadingAppBar
+        title={l10n.levels}
+        offset={offset}
+        onBack={() => (onBack ? onBack() : void navigator.maybePop())}
+        titleStyle={Styles.header()}
+        testId="levels-app-bar"
+        titleTestId="levels-title"
+      />
     </div>
   );
 }

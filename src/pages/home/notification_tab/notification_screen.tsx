@@ -146,7 +146,7 @@ export function NotificationScreen({ reload }: { reload: () => void }): ReactNod
         type="button"
         className="notification-mark-all"
         aria-label={l10n.markAllAsRead}
-        onClick={() => showMarkAllDialog(navigator, l10n.markAllAsRead, () => bloc.add(new NotificationReadAllEvent()))}
+        onClick={() => showMarkAllDialog(navigator, l10n, () => bloc.add(new NotificationReadAllEvent()))}
         data-testid="notification-mark-all"
       >
         <img src={markAsRead} alt="" width={30} height={30} />
