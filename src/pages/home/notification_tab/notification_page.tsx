@@ -6,10 +6,8 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../gen_l10n/l10n_context';
 import { BlocProvider } from '../../../toolkit/provider';
-import { NotificationRepository } from '../../../shared/repository/notification_repository';
 import { AppBar } from '../../../shared/widget/app_bar';
-import { NotificationBloc } from './bloc/notification_bloc';
-import { NotificationFetchEvent } from './bloc/notification_event';
+import { NotificationBloc, startedNotificationBloc } from './bloc/notification_bloc';
 import { NotificationScreen } from './notification_screen';
 import './notification.css';
 
@@ -20,11 +18,7 @@ export function NotificationPage({ reload }: { reload: () => void }): ReactNode 
       <AppBar title={l10n.notifications} />
       <BlocProvider
         type={NotificationBloc}
-        create={() => {
-          const bloc = new NotificationBloc(new NotificationRepository());
-          bloc.add(NotificationFetchEvent.firstPage());
-          return bloc;
-        }}
+        create={startedNotificationBloc}
       >
         <NotificationScreen reload={reload} />
       </BlocProvider>

@@ -5,10 +5,8 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../gen_l10n/l10n_context';
 import { BlocProvider } from '../../../toolkit/provider';
-import { SettingsRepository } from '../../../shared/repository/settings_repository';
 import { AppBar } from '../../../shared/widget/app_bar';
-import { SettingsBloc } from './bloc/settings_bloc';
-import { FetchSettingEvent } from './bloc/settings_event';
+import { SettingsBloc, startedSettingsBloc } from './bloc/settings_bloc';
 import { SettingsScreen } from './settings_screen';
 import './settings.css';
 
@@ -19,11 +17,7 @@ export function SettingsPage(): ReactNode {
       <AppBar title={l10n.setting} />
       <BlocProvider
         type={SettingsBloc}
-        create={() => {
-          const bloc = new SettingsBloc(new SettingsRepository());
-          bloc.add(new FetchSettingEvent());
-          return bloc;
-        }}
+        create={startedSettingsBloc}
       >
         <SettingsScreen />
       </BlocProvider>
