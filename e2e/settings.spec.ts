@@ -136,9 +136,11 @@ test.describe('sharing and links', () => {
   });
 });
 
-test('an ended session ("hasToken" false) opens sign-in', async ({ page }) => {
-  await openApp(page);
-  await openRoute(page, '/homepage');
+test('an ended session ("hasToken" false) opens sign-in when the tab opens', async ({ page }) => {
+  await openSettingsTab(page);
+  // The session ends while another tab is shown; the settings tab checks when it opens again.
+  await page.getByTestId('tab-item-1').click();
+  await expect(page.getByTestId('notification-page')).toBeVisible();
   await page.evaluate(() => window.__arborlynPreferences!.setString('hasToken', 'false'));
   await page.getByTestId('tab-item-2').click();
   await expect.poll(() => page.evaluate(() => window.__arborlyn!.stack())).toEqual(['/login']);
