@@ -37,7 +37,7 @@ const LAYERS = [
 const PAGE_GROUPS = ['src/pages/home'];
 /** A tab shell and the page folders of its tabs, which it may import. */
 const TAB_SHELLS = {
-  'src/pages/home/tab': ['src/pages/home', 'src/pages/redeem'],
+  'src/pages/home/tab': ['src/pages/home', 'src/pages/redeem', 'src/pages/levels'],
 };
 /** Pages that may import every other page (the app frame and its route table). */
 const PAGE_HUBS = ['src/pages/app'];

@@ -5,33 +5,14 @@
  * stays inside the screen's width; the screenshots are kept with the test's results.
  */
 import path from 'node:path';
-import type { Page, TestInfo } from '@playwright/test';
 import { test, expect, expectRefusedLoads } from './fixtures';
 import { openAccountTab, profileShown } from './account_support';
+import { shot } from './screens_support';
 import { load } from '../src/gen_l10n/lookup';
 
 test.use({ signedIn: true });
 
 const ROTATED_PHOTO = path.join(import.meta.dirname, 'assets', 'rotated_photo.jpg');
-
-/** Every visible element of the page lies within the screen's width. */
-async function nothingWider(page: Page): Promise<void> {
-  const outside = await page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    return [...document.querySelectorAll<HTMLElement>('.navigator .route:last-child *')]
-      .filter((e) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden')
-      .filter((e) => !e.closest('.cropper-container'))
-      .map((e) => ({ e, box: e.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && (box.left < -1 || box.right > width + 1))
-      .map(({ e }) => `${e.tagName.toLowerCase()}.${e.className}`);
-  });
-  expect(outside).toEqual([]);
-}
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await nothingWider(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`in ${language}`, () => {

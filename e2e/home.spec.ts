@@ -167,7 +167,7 @@ test.describe('the tab shell', () => {
   test('"/notification" opens the shell on the notification tab', async ({ page }) => {
     await openSignedIn(page, '/notification');
     await expect(page.getByTestId('tab-item-1')).toHaveAttribute('data-active', 'true');
-    await expect(page.locator('[data-route="/notification"] [data-placeholder-route="Tabs.notification"]')).toBeVisible();
+    await expect(page.locator('[data-route="/notification"] [data-testid="notification-page"]')).toBeVisible();
   });
 
   test('switching back to the home tab fetches the figures again', async ({ page, api }) => {

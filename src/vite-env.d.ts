@@ -16,6 +16,11 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_SHARE_URL?: string;
   readonly VITE_TWITTER_SHARE_URL?: string;
   readonly VITE_LINKEDIN_SHARE_URL?: string;
+  readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_PLAY_STORE_URL?: string;
+  readonly VITE_RATE_APP_URL?: string;
+  readonly VITE_FEEDBACK_URL?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
   /** "true" in development and end-to-end builds: enables the test hooks and doubles. */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -2,18 +2,10 @@
  * The restartable root: `RestartWidget.restartApp` builds the whole app again from scratch, with
  * new state containers, while the global navigator key stays the same object.
  */
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { RestartContext, restartApp, type RestartHandle } from '../../toolkit/restart_context';
 
-export interface RestartHandle {
-  restart(): void;
-}
-
-const RestartContext = createContext<RestartHandle | null>(null);
-
-/** The nearest restartable root above this component, or null. */
-export function useRestartHandle(): RestartHandle | null {
-  return useContext(RestartContext);
-}
+export { useRestartHandle, type RestartHandle } from '../../toolkit/restart_context';
 
 let nextIdentity = 1;
 let mountedHandle: RestartHandle | null = null;
@@ -43,7 +35,5 @@ function RestartRoot({ children }: { children?: ReactNode }): ReactNode {
 
 export const RestartWidget = Object.assign(RestartRoot, {
   /** Rebuilds the app from the root found through `handle`; does nothing without one. */
-  restartApp(handle: RestartHandle | null): void {
-    handle?.restart();
-  },
+  restartApp,
 });

@@ -107,7 +107,7 @@ const entries: Entry[] = [
   page(Routes.paymentComplete, () => import('../thank_you/thank_you_page'), (m) => <m.ThankYouPage />),
   page(Routes.changePassword, () => import('../change_password/change_password_page'), (m) => <m.ChangePasswordPage />),
   page(Routes.paypal, () => import('../paypal/paypal_page'), (m, record) => <m.PaypalPage args={record as PaypalScreenArguments} />),
-  stand(Routes.levels, 'Levels'),
+  page(Routes.levels, () => import('../levels/levels_page'), (m) => <m.LevelsPage />),
   page(Routes.verdBlog, () => import('../verd_blog/verd_blog_page'), (m) => <m.VerdBlogPage />),
   page(Routes.verdBlogHighlights, () => import('../verd_blog_highlights/verd_blog_highlights_page'), (m) => <m.VerdBlogHighlightsPage />),
   page(Routes.verdBlogDetail, () => import('../verd_blog_detail/verd_blog_detail_page'), (m, record) => <m.VerdBlogDetailPage args={record as VerdBlogDetailPageArguments} />),

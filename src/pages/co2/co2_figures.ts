@@ -37,12 +37,4 @@ export function totalLine(total: number, kg: string): { text: string; excess: bo
   return { text: `${_prettyPrintCo2(total)} ${kg}`.replaceAll('-', ''), excess: false };
 }
 
-/** The app bar's opacity at a scroll offset: none up to 50, then offset / 100 up to full. */
-export function appBarOpacity(offset: number): number {
-  return offset <= 50 ? 0 : Math.min(1, offset / 100);
-}
-
-/** The title and back arrow turn white past 70. */
-export function appBarTitleIsWhite(offset: number): boolean {
-  return offset > 70;
-}
+export { appBarOpacity, appBarTitleIsWhite } from '@/shared/util/app_bar_fade';

@@ -25,10 +25,9 @@ import {
   _calculateTotal,
   _calculateTreesNeeded,
   _prettyPrintCo2,
-  appBarOpacity,
-  appBarTitleIsWhite,
   totalLine,
 } from './co2_figures';
+import { FadingAppBar } from '@/shared/widget/fading_app_bar';
 import { Co2Icon } from './co2_icon';
 import { FactBullet } from './fact_bullet';
 import { HoursSlider } from './hours_slider';
@@ -66,24 +65,16 @@ export function Co2Screen(): ReactNode {
     return bloc.subscribe(listen);
   }, [bloc]);
 
-  const opacity = appBarOpacity(offset);
-  const titleColour = appBarTitleIsWhite(offset) ? '#fff' : '#000';
   return (
     <div className="co2-screen" data-testid="co2-screen">
-      <header
-        className="co2-app-bar"
-        data-testid="co2-app-bar"
-        style={{ backgroundColor: `rgba(149, 173, 71, ${opacity})`, color: titleColour }}
-      >
-        <button type="button" className="co2-back" aria-label={l10n.back} onClick={() => void navigator.maybePop()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
-        </button>
-        <h1 className="co2-title" data-testid="co2-title" style={{ fontSize: ScaleConfig.css(20), color: titleColour }}>
-          CO2
-        </h1>
-      </header>
+      <FadingAppBar
+        title="CO2"
+        offset={offset}
+        onBack={() => void navigator.maybePop()}
+        titleStyle={{ fontSize: ScaleConfig.css(20) }}
+        testId="co2-app-bar"
+        titleTestId="co2-title"
+      />
       {state instanceof Co2LoadingState && (
         <div className="co2-centre">
           <TreeLoadingIndicator />

@@ -98,7 +98,7 @@ export function AccountScreen(): ReactNode {
 
   const choosePlan = () => void navigator.pushNamed(Routes.treeShop, new TreeShopScreenArgs({ tab: 'subscription' }));
   const askToCancel = () =>
-    showCancelSubscriptionDialog(navigator, l10n.cancelSubscription, () => {
+    showCancelSubscriptionDialog(navigator, l10n, () => {
       if (idle()) bloc.add(new RevokeSubscribeEvent());
     });
   const signOut = () => void providers.signOutThen(authentication, new LoggedOut());

@@ -2,12 +2,8 @@ import type { ReactNode } from 'react';
 import { BlocProvider, MultiBlocProvider } from '../../../toolkit/provider';
 import { AuthenticationBloc } from '../../../feature/authentication';
 import { UserRepository } from '../../../shared/repository/user_repository';
-import { NotificationRepository } from '../../../shared/repository/notification_repository';
-import { SettingsRepository } from '../../../shared/repository/settings_repository';
-import { NotificationBloc } from '../notification_tab/bloc/notification_bloc';
-import { NotificationFetchEvent } from '../notification_tab/bloc/notification_event';
-import { SettingsBloc } from '../setting_tab/bloc/settings_bloc';
-import { FetchSettingEvent } from '../setting_tab/bloc/settings_event';
+import { NotificationBloc, startedNotificationBloc } from '../notification_tab/bloc/notification_bloc';
+import { SettingsBloc, startedSettingsBloc } from '../setting_tab/bloc/settings_bloc';
 import { TabBloc } from '@/feature/tab/tab_bloc';
 import { TabScreen } from './tab_screen';
 import type { Tabs } from '@/feature/tab/tabs';
@@ -30,11 +26,7 @@ export function TabPage({ tab }: { tab: Tabs }): ReactNode {
           (child) => (
             <BlocProvider
               type={NotificationBloc}
-              create={() => {
-                const bloc = new NotificationBloc(new NotificationRepository());
-                bloc.add(NotificationFetchEvent.firstPage());
-                return bloc;
-              }}
+              create={startedNotificationBloc}
             >
               {child}
             </BlocProvider>
@@ -42,11 +34,7 @@ export function TabPage({ tab }: { tab: Tabs }): ReactNode {
           (child) => (
             <BlocProvider
               type={SettingsBloc}
-              create={() => {
-                const bloc = new SettingsBloc(new SettingsRepository());
-                bloc.add(new FetchSettingEvent());
-                return bloc;
-              }}
+              create={startedSettingsBloc}
             >
               {child}
             </BlocProvider>

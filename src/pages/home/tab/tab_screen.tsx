@@ -4,9 +4,7 @@
  */
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { LazyModule, PendingView } from '../../../toolkit/pending_view';
-import { useL10n } from '../../../gen_l10n/l10n_context';
 import { useBloc, useBlocListener, useBlocState } from '../../../toolkit/provider';
-import { PlaceholderPage } from '@/shared/widget/placeholder_page';
 import { RedeemPage } from '../../redeem/redeem_page';
 import { RedeemPageArgs } from '../../../shared/route_arguments/redeem_success_arguments';
 import { HomePage } from '../home_tab/home_page';
@@ -22,6 +20,9 @@ import './tab.css';
 
 /** The account tab's page loads with its first showing (its photo tools are not needed before). */
 const accountPage = new LazyModule(() => import('../account_tab/account_page'));
+const settingsPage = new LazyModule(() => import('../setting_tab/settings_page'));
+const levelsPage = new LazyModule(() => import('../../levels/levels_page'));
+const notificationPage = new LazyModule(() => import('../notification_tab/notification_page'));
 
 /** The redeem page's record from a copy of the state's data (a JSON round trip). */
 export function redeemArgsOf(data: Readonly<Record<string, unknown>>): RedeemPageArgs {
@@ -29,13 +30,7 @@ export function redeemArgsOf(data: Readonly<Record<string, unknown>>): RedeemPag
   return RedeemPageArgs.fromJson(copy);
 }
 
-/** Stands in for a tab whose page is not part of this build yet. */
-function TabPlaceholder({ tab, title }: { tab: Tabs; title: string }): ReactNode {
-  return <PlaceholderPage routeName={String(tab)} title={title} />;
-}
-
 export function TabScreen({ tab }: { tab: Tabs }): ReactNode {
-  const l10n = useL10n();
   const tabBloc = useBloc(TabBloc);
   const notificationBloc = useBloc(NotificationBloc);
   const state = useBlocState(tabBloc);
@@ -60,11 +55,11 @@ export function TabScreen({ tab }: { tab: Tabs }): ReactNode {
       case Tabs.home:
         return <HomePage />;
       case Tabs.notification:
-        return <NotificationTabStandIn reload={reloadNotification} title={l10n.notifications} />;
+        return <PendingView load={notificationPage.preload} loaded={notificationPage.loaded} render={(m) => <m.NotificationPage reload={reloadNotification} />} pending={null} />;
       case Tabs.settings:
-        return <TabPlaceholder tab={Tabs.settings} title={l10n.setting} />;
+        return <PendingView load={settingsPage.preload} loaded={settingsPage.loaded} render={(m) => <m.SettingsPage />} pending={null} />;
       case Tabs.levels:
-        return <TabPlaceholder tab={Tabs.levels} title={l10n.levels} />;
+        return <PendingView load={levelsPage.preload} loaded={levelsPage.loaded} render={(m) => <m.LevelsPage onBack={() => tabBloc.add(new UpdateTab(Tabs.home))} />} pending={null} />;
       default:
         // One element type whether or not the code is there yet, so a redraw never starts the page again.
         return <PendingView load={accountPage.preload} loaded={accountPage.loaded} render={(m) => <m.AccountPage />} pending={null} />;
@@ -80,9 +75,4 @@ export function TabScreen({ tab }: { tab: Tabs }): ReactNode {
       <TabSelector activeTab={state.tab} unreadCount={notifCount} onTabSelected={(selected) => tabBloc.add(new UpdateTab(selected))} />
     </div>
   );
-}
-
-/** The notification tab until its list lands: the page that will take the shell's reload callback. */
-function NotificationTabStandIn({ title }: { reload: () => void; title: string }): ReactNode {
-  return <TabPlaceholder tab={Tabs.notification} title={title} />;
 }

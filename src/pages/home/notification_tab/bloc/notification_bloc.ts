@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../../toolkit/bloc';
 import { logger } from '../../../../platform/log';
 import { describeFailure } from '../../../../shared/util/failure';
-import type { NotificationRepository } from '../../../../shared/repository/notification_repository';
+import { NotificationRepository } from '../../../../shared/repository/notification_repository';
 import { NotificationFetchEvent, NotificationReadAllEvent, NotificationReadEvent, type NotificationEvent } from './notification_event';
 import {
   InitialNotificationState,
@@ -68,4 +68,11 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       emit(new NotificationReadError());
     }
   }
+}
+
+/** A container over a new repository that has asked for the first page of the first category. */
+export function startedNotificationBloc(): NotificationBloc {
+  const bloc = new NotificationBloc(new NotificationRepository());
+  bloc.add(NotificationFetchEvent.firstPage());
+  return bloc;
 }

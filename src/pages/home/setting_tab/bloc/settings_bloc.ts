@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../../toolkit/bloc';
 import { logger } from '../../../../platform/log';
 import { describeFailure } from '../../../../shared/util/failure';
 import { SettingsModel } from '../../../../shared/models/settings_model';
-import type { LanguageChoice, SettingsRepository } from '../../../../shared/repository/settings_repository';
+import { SettingsRepository, type LanguageChoice } from '../../../../shared/repository/settings_repository';
 import { FetchSettingEvent, SaveEvent, type SettingsEvent } from './settings_event';
 import { InitialSettingsState, SaveStateSuccess, SettingsLoaded, type SettingsState } from './settings_state';
 
@@ -56,4 +56,11 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       logger.warn('SettingsBloc.SaveEvent', `error: ${describeFailure(error)}`);
     }
   }
+}
+
+/** A container over a new repository that has started reading the stored record. */
+export function startedSettingsBloc(): SettingsBloc {
+  const bloc = new SettingsBloc(new SettingsRepository());
+  bloc.add(new FetchSettingEvent());
+  return bloc;
 }
