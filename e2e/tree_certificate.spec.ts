@@ -34,7 +34,7 @@ async function control<T>(page: Page, name: string, method: string, ...args: unk
 
 /** Opens the tracker on the bought tree, signed in, and the certificate tab once the tree shows. */
 async function openCertificate(page: Page, options: { holdTemplate?: (route: Route) => Promise<void> } = {}): Promise<void> {
-  if (options.holdTemplate) await page.route(TEMPLATE, options.holdTemplate);
+  if (options.holdTemplate) await page.context().route(TEMPLATE, options.holdTemplate);
   await seedSession(page, { preferences: { [ONBOARDING_FLAG]: 'true' } });
   await openApp(page);
   await page.evaluate((code) => {

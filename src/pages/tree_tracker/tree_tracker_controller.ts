@@ -676,9 +676,10 @@ export class TreeTrackerController {
   /** The preview as a PNG 2400 pixels wide; undefined while no filled preview is shown. */
   async _generateCertificate(): Promise<CertificateImage | undefined> {
     const box = this._captureKey.current;
-    if (!box || this._certificateHtml === '' || box.offsetWidth === 0) return undefined;
+    const width = box?.getBoundingClientRect().width ?? 0;
+    if (!box || this._certificateHtml === '' || width === 0) return undefined;
     await picturesLoaded(box);
-    const png = await pngRenderer().render(box, CERTIFICATE_WIDTH / box.offsetWidth);
+    const png = await pngRenderer().render(box, CERTIFICATE_WIDTH / width);
     return { file: png.data, width: png.width, height: png.height };
   }
 

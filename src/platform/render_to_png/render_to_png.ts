@@ -18,8 +18,7 @@ export interface PngRenderer {
 export class HtmlToImageRenderer implements PngRenderer {
   async render(element: HTMLElement, pixelRatio: number): Promise<RenderedPng> {
     const { toCanvas } = await import('html-to-image');
-    const width = element.offsetWidth;
-    const height = element.offsetHeight;
+    const { width, height } = element.getBoundingClientRect();
     const canvasWidth = Math.round(width * pixelRatio);
     const canvasHeight = Math.round(height * pixelRatio);
     // The page is drawn as a vector picture onto a canvas of the final size.
