@@ -3,6 +3,7 @@
  * until the template arrives, the name in the preview, the backgrounds, and the certificate shared
  * as a PNG and saved as a one-page PDF, with the real QR code of the tree's public page.
  */
+import { writeFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PDFDocument } from 'pdf-lib';
@@ -141,7 +142,7 @@ test.describe('the certificate tab', () => {
     await expect.poll(() => qrSource(page)).toMatch(/blurred_certificate_qr\.png$/);
     await expect(tab(page).locator('.certificate-ring')).toHaveCount(0);
     const base64 = (await control<string | null>(page, 'share', 'fileBase64', 0))!;
-    await testInfo.attach('shared-certificate.png', { body: Buffer.from(base64, 'base64'), contentType: 'image/png' });
+    writeFileSync(testInfo.outputPath('shared-certificate.png'), Buffer.from(base64, 'base64'));
     const png = decodePng(base64);
     expect([png.width, png.height]).toEqual([2400, 1693]);
     expect(qrOf(png)).toBe(TREE_URL);

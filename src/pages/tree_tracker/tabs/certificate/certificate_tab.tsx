@@ -18,7 +18,13 @@ export const CERTIFICATE_SAMPLE_IMAGE = '/images/certificateSampleImg.png';
 const GREEN = 0xff95ad47;
 
 function ProgressRing({ color }: { color: string }): ReactNode {
-  return <span className="certificate-ring" style={{ borderColor: color, borderTopColor: 'transparent' }} aria-hidden="true" />;
+  return (
+    <span
+      className="certificate-ring"
+      style={{ borderColor: color, borderTopColor: 'transparent' }}
+      aria-hidden="true"
+    />
+  );
 }
 
 function CertificatePreview({ controller: c }: { controller: TreeTrackerController }): ReactNode {
@@ -31,19 +37,31 @@ function CertificatePreview({ controller: c }: { controller: TreeTrackerControll
   }, [c, shown]);
   const w = c.screen.width;
   if (!shown) {
-    return <img className="certificate-sample" src={CERTIFICATE_SAMPLE_IMAGE} alt={l10n.certificatePreview} style={{ width: w }} data-testid="certificate-sample" />;
+    return (
+      <img
+        className="certificate-sample"
+        src={CERTIFICATE_SAMPLE_IMAGE}
+        alt={l10n.certificatePreview}
+        style={{ width: w }}
+        data-testid="certificate-sample"
+      />
+    );
   }
   const framed = c._backgroundIndex !== 0;
-  const html = framed ? framedCertificate(c._certificateHtml, c._backgroundImageUrl, w, c.ownOriginPicturesAllowed) : c._certificateHtml;
+  const html = framed
+    ? framedCertificate(c._certificateHtml, c._backgroundImageUrl, w, c.ownOriginPicturesAllowed)
+    : c._certificateHtml;
   return (
-    <div
-      ref={box}
-      className="certificate-preview"
-      style={{ width: 0.9 * w, height: (framed ? 0.9 : 0.635) * w }}
-      data-testid="certificate-preview"
-      data-framed={framed}
-    >
-      <SafeHtmlDocument html={html} className="certificate-page" testId="certificate-page" />
+    <div className="certificate-preview-row">
+      <div
+        ref={box}
+        className="certificate-preview"
+        style={{ width: 0.9 * w, height: (framed ? 0.9 : 0.635) * w }}
+        data-testid="certificate-preview"
+        data-framed={framed}
+      >
+        <SafeHtmlDocument html={html} className="certificate-page" testId="certificate-page" />
+      </div>
     </div>
   );
 }
@@ -63,7 +81,11 @@ function Swatch({ controller: c, index }: { controller: TreeTrackerController; i
       onClick={() => c._onBackgroundTap(index)}
       data-testid="certificate-swatch"
     >
-      {index === 0 ? <span className="certificate-checker" aria-hidden="true" /> : <span className="certificate-swatch-fill" style={{ background: argb(color) }} aria-hidden="true" />}
+      {index === 0 ? (
+        <span className="certificate-checker" aria-hidden="true" />
+      ) : (
+        <span className="certificate-swatch-fill" style={{ background: argb(color) }} aria-hidden="true" />
+      )}
     </button>
   );
 }
@@ -73,7 +95,12 @@ export default function CertificateTab({ controller: c }: { controller: TreeTrac
   const { inputRef, defaultValue, onChange } = useBoundInput(c._certificateNameController);
   const label: CSSProperties = { fontFamily: fontStack(FontFamily.SSB), fontSize: ScaleConfig.css(18) };
   return (
-    <section className="tracker-tab-view certificate-tab" data-tab="certificate" data-testid="tracker-tab-view" style={{ maxHeight: 0.8 * c.screen.height - 60 }}>
+    <section
+      className="tracker-tab-view certificate-tab"
+      data-tab="certificate"
+      data-testid="tracker-tab-view"
+      style={{ maxHeight: 0.8 * c.screen.height - 60 }}
+    >
       <h3 className="certificate-title" style={Styles.treeInfoTitle()}>
         {l10n.inputYourName}
       </h3>
