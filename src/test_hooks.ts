@@ -44,6 +44,10 @@ import { PaymentArgs } from './shared/route_arguments/payment_arguments';
 import { PaypalScreenArguments } from './shared/route_arguments/paypal_arguments';
 import { setPlatformPay } from './platform/platform_pay/platform_pay';
 import { installPlatformPayTestHooks } from './platform/platform_pay/platform_pay_double';
+import { setFileExport } from './platform/file_export/file_export';
+import { installFileExportTestHooks } from './platform/file_export/file_export_double';
+import { setPngRenderer } from './platform/render_to_png/render_to_png';
+import { installPngRendererTestHooks } from './platform/render_to_png/render_to_png_double';
 
 type Extra = Record<string, unknown>;
 
@@ -107,4 +111,6 @@ export async function installTestHooks(): Promise<void> {
   installSystemBarsTestHooks(window.__arborlyn.extra, setSystemBars);
   installSaveFaultHooks(window.__arborlyn.extra);
   installPlatformPayTestHooks(window.__arborlyn.extra, setPlatformPay);
+  installFileExportTestHooks(window.__arborlyn.extra, setFileExport);
+  installPngRendererTestHooks(window.__arborlyn.extra, setPngRenderer);
 }

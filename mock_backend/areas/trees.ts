@@ -509,7 +509,7 @@ function detailJson(t: TreeRecord, signedIn: boolean): Record<string, unknown> {
     tree_height: t.height,
     tree_img_url: t.imageUrl,
     selfie_image_path: t.selfieUrl === '' ? null : t.selfieUrl,
-    tree_url: `${ASSETS}/tree.html?code=${encodeURIComponent(t.trackCode)}`,
+    tree_url: `https://arborlyn.example/tree/${encodeURIComponent(t.trackCode)}`,
     tree_name: t.treeName === '' ? null : t.treeName,
     tree_description: t.description,
     planting_date: t.plantingDate,

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { setUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { MemoryUrlLauncher } from '@/platform/url_launcher/url_launcher_double';
-import { SafeHtml } from './safe_html';
-import { sanitizeHtml } from './safe_html_sanitizer';
+import { SafeHtml, SafeHtmlDocument } from './safe_html';
+import { sanitizeDocument, sanitizeHtml } from './safe_html_sanitizer';
 
 const LAZY = 'loading="lazy" decoding="async" referrerpolicy="no-referrer"';
 
@@ -92,5 +92,57 @@ describe('SafeHtml', () => {
     document.removeEventListener('click', record);
     await vi.waitFor(() => expect(launcher.opened).toEqual(['https://selva.example/']));
     expect(followed).toEqual([true, true]);
+  });
+});
+
+describe('sanitizeDocument', () => {
+  const page = (body: string, head = '') => `<!DOCTYPE html><html><head>${head}</head><body>${body}</body></html>`;
+  const clean = (html: string, ownOriginPictures = false) =>
+    sanitizeDocument(html, { ownOriginPictures }).replace(/^<html><head>|<\/body><\/html>$/g, '');
+
+  it('keeps the page\'s styles, classes, inline styles and pictures', () => {
+    const html = page('<div class="cert" style="color: red"><img class="qr" src="https://cdn.example/qr.png" alt=""></div>', '<style>.cert { color: #3D7A3A; }</style>');
+    expect(clean(html)).toBe('<style>.cert { color: #3D7A3A; }</style></head><body><div class="cert" style="color: red"><img class="qr" src="https://cdn.example/qr.png" alt=""></div>');
+  });
+
+  it.each([
+    ['a script', '<script>window.hit = 1</script><p>a</p>', '<p>a</p>'],
+    ['an error handler', '<img src=x onerror="window.hit = 1"><p>a</p>', '<img><p>a</p>'],
+    ['a load handler on the body', '<div onload="window.hit = 1" onclick="x()">a</div>', '<div>a</div>'],
+    ['a frame', '<iframe src="https://evil.example"></iframe><p>a</p>', '<p>a</p>'],
+    ['an object and an embed', '<object data="x.swf"></object><embed src="x.swf"><p>a</p>', '<p>a</p>'],
+    ['a form', '<form action="https://evil.example"><input name="p"><button>Go</button></form>', 'Go'],
+    ['a link', '<a href="javascript:alert(1)">x</a>', 'x'],
+    ['a javascript: picture', '<img src="javascript:alert(1)">', '<img>'],
+    ['a plain http picture', '<img src="http://cdn.example/a.png">', '<img>'],
+    ['an outside style sheet', '<link rel="stylesheet" href="https://evil.example/a.css"><p>a</p>', '<p>a</p>'],
+    ['a css import and an outside url()', '<style>@import url(https://evil.example/a.css); .a { background: url(http://evil.example/b.png) }</style>', '<style> .a { background: url() }</style>'],
+    ['an inline-style url() over http', '<div style="background-image: url(\'http://evil.example/b.png\')">a</div>', '<div style="background-image: url()">a</div>'],
+    ['an own-origin picture outside demo builds', '<img src="/demo-assets/a.png">', '<img>'],
+  ])('removes %s', (_name, body, kept) => {
+    expect(clean(page(body))).toBe(`</head><body>${kept}`);
+  });
+
+  it('keeps own-origin pictures in demo builds', () => {
+    expect(clean(page('<img src="/demo-assets/a.png">'), true)).toBe('</head><body><img src="/demo-assets/a.png">');
+  });
+});
+
+describe('SafeHtmlDocument', () => {
+  it('shows the page in a shadow root whose styles stay inside, and runs nothing', () => {
+    const w = window as unknown as { hit?: number };
+    delete w.hit;
+    const { getByTestId } = render(
+      <SafeHtmlDocument
+        html={'<style>p { color: rgb(1, 2, 3); }</style><p>Inside</p><img src=x onerror="window.hit=1"><script>window.hit=2</script>'}
+        testId="doc"
+      />,
+    );
+    const root = getByTestId('doc').shadowRoot!;
+    expect(root.querySelector('p')?.textContent).toBe('Inside');
+    expect(root.querySelector('script')).toBeNull();
+    expect(root.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(document.head.textContent).not.toContain('rgb(1, 2, 3)');
+    expect(w.hit).toBeUndefined();
   });
 });

@@ -3,11 +3,11 @@
  * on a link opens its web address outside the app through `Url.launchUrl`; the page itself never
  * follows a link.
  */
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { K } from '@/config/k';
 import { logger } from '@/platform/log';
 import { Url } from '@/shared/util/url';
-import { LINK_ADDRESS, sanitizeHtml } from './safe_html_sanitizer';
+import { LINK_ADDRESS, sanitizeDocument, sanitizeHtml } from './safe_html_sanitizer';
 
 export interface SafeHtmlProps {
   html: string;
@@ -47,4 +47,30 @@ export function SafeHtml({ html, className, testId }: SafeHtmlProps): ReactNode 
       dangerouslySetInnerHTML={markup}
     />
   );
+}
+
+export interface SafeHtmlDocumentProps {
+  /** A whole page, styles included. */
+  html: string;
+  className?: string;
+  testId?: string;
+  /** The host element (for a capture of what it shows). */
+  hostRef?: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * Shows a whole page that comes from outside (the certificate), sanitised (`sanitizeDocument`),
+ * inside a shadow root: its styles apply to it alone, and nothing in it runs.
+ */
+export function SafeHtmlDocument({ html, className, testId, hostRef }: SafeHtmlDocumentProps): ReactNode {
+  const ownRef = useRef<HTMLDivElement>(null);
+  const ref = hostRef ?? ownRef;
+  useLayoutEffect(() => {
+    const host = ref.current;
+    if (!host) return;
+    const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
+    const page = sanitizeDocument(html, { ownOriginPictures: K.isDemo });
+    root.innerHTML = `<style>:host{display:block;overflow:hidden;text-align:left}</style>${page}`;
+  }, [html, ref]);
+  return <div ref={ref} className={className} dir="ltr" data-testid={testId} />;
 }

@@ -110,3 +110,69 @@ export function sanitizeHtml(html: string, options: SanitizeOptions = {}): strin
     running = {};
   }
 }
+
+// Whole pages (the certificate): their own styles and layout stay, nothing that runs, sends,
+// embeds or links does.
+
+const DOCUMENT_FORBID_TAGS = [
+  'script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button',
+  'textarea', 'select', 'option', 'link', 'meta', 'base', 'noscript', 'template', 'dialog', 'audio',
+  'video', 'source', 'track', 'portal', 'foreignObject', 'use', 'a',
+];
+const DOCUMENT_FORBID_ATTR = ['href', 'xlink:href', 'srcset', 'action', 'formaction', 'target', 'ping', 'poster', 'background'];
+
+const DOCUMENT_CONFIG: Config = {
+  WHOLE_DOCUMENT: true,
+  ADD_TAGS: ['style'],
+  FORBID_TAGS: DOCUMENT_FORBID_TAGS,
+  FORBID_ATTR: DOCUMENT_FORBID_ATTR,
+  ALLOW_DATA_ATTR: true,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+};
+
+/** `url(…)` in CSS, quoted or not. */
+const CSS_URL = /url\(\s*(['"]?)(.*?)\1\s*\)/gi;
+
+function cssWithAllowedPictures(css: string): string {
+  // Outside style sheets are never loaded.
+  const withoutImports = css.replace(/@import[^;]*;?/gi, '');
+  return withoutImports.replace(CSS_URL, (whole, _quote: string, address: string) =>
+    pictureAllowed(address.trim()) ? whole : 'url()',
+  );
+}
+
+let documentPurifier: Purifier | undefined;
+
+function documentInstance(): Purifier {
+  if (documentPurifier) return documentPurifier;
+  const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (_node, data) => {
+    const value = data.attrValue.trim();
+    if (data.attrName === 'src' && !pictureAllowed(value)) data.keepAttr = false;
+    if (data.attrName === 'style') data.attrValue = cssWithAllowedPictures(data.attrValue);
+  });
+  p.addHook('afterSanitizeElements', (node) => {
+    if (node.nodeName.toLowerCase() === 'style' && node.textContent !== null) {
+      node.textContent = cssWithAllowedPictures(node.textContent);
+    }
+  });
+  documentPurifier = p;
+  return p;
+}
+
+/**
+ * A whole page (with its `<style>` elements, classes and inline styles) made safe to show inside a
+ * shadow root: no scripts, event handlers, frames, objects, embeds, forms or links; pictures only
+ * from https addresses, inline data and, with `ownOriginPictures`, this origin (in `src` and in
+ * CSS `url()`); no outside style sheets.
+ */
+export function sanitizeDocument(html: string, options: SanitizeOptions = {}): string {
+  const p = documentInstance();
+  if (!p.isSupported) return escapeText(html);
+  running = options;
+  try {
+    return p.sanitize(html, DOCUMENT_CONFIG);
+  } finally {
+    running = {};
+  }
+}

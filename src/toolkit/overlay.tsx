@@ -23,9 +23,13 @@ interface ShownSnackBar extends SnackBarOptions {
   id: number;
 }
 
+/** The two coloured looks of a toast: a failure or refusal, and a success. */
+export type ToastLook = 'failure' | 'success';
+
 interface Toast {
   id: number;
   text: string;
+  look?: ToastLook;
 }
 
 let nextId = 1;
@@ -99,9 +103,9 @@ export function clearSnackBars(): void {
 }
 
 /** A short message near the bottom of the screen (2 s, or 3.5 s when long). */
-export function showToast(text: string, options: { long?: boolean } = {}): void {
+export function showToast(text: string, options: { long?: boolean; look?: ToastLook } = {}): void {
   if (toastTimer !== undefined) clearTimeout(toastTimer);
-  setToast({ id: nextId++, text });
+  setToast({ id: nextId++, text, ...(options.look ? { look: options.look } : {}) });
   toastTimer = setTimeout(() => setToast(null), options.long ? 3500 : 2000);
 }
 
@@ -154,7 +158,14 @@ export function OverlayHost(): ReactNode {
   return (
     <div className="overlay-host">
       {shownToast && (
-        <div key={shownToast.id} className="toast" role="status" aria-live="polite" data-testid="toast">
+        <div
+          key={shownToast.id}
+          className={shownToast.look ? `toast toast-${shownToast.look}` : 'toast'}
+          role="status"
+          aria-live="polite"
+          data-testid="toast"
+          data-look={shownToast.look}
+        >
           {shownToast.text}
         </div>
       )}

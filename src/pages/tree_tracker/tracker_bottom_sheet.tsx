@@ -4,7 +4,7 @@
  * the panel opens it at the first tab, a downward drag closes it, the handle toggles it, a tab item
  * opens its tab or closes the sheet when that tab is open, and the barrier closes it.
  */
-import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
 import type { AppLocalizations } from '../../gen_l10n/catalogue';
 import { ScaleConfig } from '../../styles/scale_config';
@@ -93,6 +93,8 @@ function TabItem({
   );
 }
 
+const CertificateTab = lazy(() => import('./tabs/certificate/certificate_tab'));
+
 /** The tab views until their contents are in place: each names its tab; the first shows the name. */
 function TabView({ controller: c, tab, l10n }: { controller: TreeTrackerController; tab: TrackerTab; l10n: AppLocalizations }): ReactNode {
   const tree = c._treeDetail;
@@ -108,6 +110,13 @@ function TabView({ controller: c, tab, l10n }: { controller: TreeTrackerControll
           renderFormTextName(c)
         )}
       </section>
+    );
+  }
+  if (tab.key === 'certificate') {
+    return (
+      <Suspense fallback={null}>
+        <CertificateTab controller={c} />
+      </Suspense>
     );
   }
   return (

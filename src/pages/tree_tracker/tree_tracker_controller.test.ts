@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PNG } from 'pngjs';
 import { AudioDoubles } from '../../platform/audio/audio_double';
 import { setShareSheet } from '../../platform/share/share';
 import { ShareSheetDouble } from '../../platform/share/share_double';
 import { setClipboard } from '../../platform/clipboard/clipboard';
 import { ClipboardDouble } from '../../platform/clipboard/clipboard_double';
+import { setFileExport } from '../../platform/file_export/file_export';
+import { FileExportDouble } from '../../platform/file_export/file_export_double';
+import { setPngRenderer } from '../../platform/render_to_png/render_to_png';
+import { PngRendererDouble } from '../../platform/render_to_png/render_to_png_double';
 import { StateStreamable } from '../../toolkit/bloc';
 import { ModalRoute } from '../../toolkit/navigator';
 import { treeDetail } from '../../testing/tree_tracker_fixtures';
+import { TreeDetailModel } from '../../shared/models/tree_detail_model';
 import { PostRodaZodaEvent } from '../../feature/roda_zoda/roda_zoda_event';
 import { PostTreeNameEvent, TreeTrackerFetchEvent, type TreeTrackerEvent } from './bloc/tree_tracker_event';
 import {
@@ -74,6 +80,7 @@ function rig(
     screen: { width: 375, height: 812 },
     audioPlayer: audio.factory,
     now: () => new Date(2024, 6, 1),
+    fetchText: async () => ({ status: 404, text: '' }),
     ...more,
   });
   c.initState();
@@ -390,6 +397,189 @@ describe('TreeTrackerController start', () => {
     c.initState();
     c.initState();
     expect([c._isLoaded, c._treeDetail?.trackCode, chat.length]).toEqual([true, 'KE24M0011', 1]);
+    c.dispose();
+  });
+});
+
+// The certificate: a QR code that names its text keeps these tests fast.
+vi.mock('../../platform/qr_code/qr_code', () => ({
+  qrPngDataUri: async (text: string) => `data:image/png;base64,${btoa(`qr:${text}`)}`,
+}));
+
+describe('TreeTrackerController certificate', () => {
+  const TEMPLATE = '<p>{user_name}</p><img src="{qr_img_url}"><i>{qr_width}</i><b>{track_code}</b>';
+  const BLURRED = 'https://cdn.example/mobile_app/certificate/blurred_certificate_qr.png';
+  const REAL = `data:image/png;base64,${btoa('qr:https://arborlyn.example/tree/KE24M0011')}`;
+  let share: ShareSheetDouble;
+  let files: FileExportDouble;
+  let renderer: PngRendererDouble;
+  let toasts: [string, string][];
+  let fetched: string[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    share = new ShareSheetDouble();
+    files = new FileExportDouble();
+    renderer = new PngRendererDouble({
+      render: async (_el, ratio) => ({ data: new Blob([new Uint8Array(PNG.sync.write(new PNG({ width: 4, height: 3 })))]), width: Math.round(337.5 * ratio), height: Math.round(238.125 * ratio) }),
+    });
+    setShareSheet(share);
+    setFileExport(files);
+    setPngRenderer(renderer);
+    toasts = [];
+    fetched = [];
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setShareSheet(undefined);
+    setFileExport(undefined);
+    setPngRenderer(undefined);
+  });
+
+  /** A tracker on a tree whose template arrived (or answered `status`), with its preview box in place. */
+  async function withCertificate(
+    status = 200,
+    changes: Record<string, unknown> = { tree_url: 'https://arborlyn.example/tree/KE24M0011' },
+    model = treeDetail(changes),
+  ) {
+    const r = rig({ trackCode: 'KE24M0011' }, true, {
+      fetchText: async (url) => {
+        fetched.push(url);
+        return { status, text: status === 200 ? TEMPLATE : 'no' };
+      },
+      toast: (text, look) => void toasts.push([text, look]),
+      texts: {
+        treeCodeNotFound: 'x',
+        copiedToYourClipboard: 'y',
+        pleaseEnterYourNameFirst: 'Please enter your name first',
+        permissionDenied: 'Permission denied.',
+        certificateDownloaded: 'Certificate downloaded.',
+        certificateDownloadFailed: 'Failed to download certificate.',
+      },
+    });
+    r.bloc.emit(new TreeTrackerLoadedState(model, false));
+    await vi.advanceTimersByTimeAsync(0);
+    r.c._attachCaptureBox({ getBoundingClientRect: () => ({ width: 337.5 }), querySelectorAll: () => [] } as unknown as HTMLElement);
+    return r;
+  }
+
+  const qrOf = (c: TreeTrackerController) => /src="([^"]*)"/.exec(c._certificateHtml)?.[1];
+
+  it('fetches the template once from the content network and fills it; the name follows 750 ms after typing', async () => {
+    const { c } = await withCertificate();
+    expect(fetched).toEqual(['https://cdn.example/mobile_app/certificate/certificate.html']);
+    expect(c._certificateTemplate).toBe(`<p>{user_name}</p><img src="{qr_img_url}"><i>${String((375 * 0.7) / 1019 * 130)}px</i><b>KE24M0011</b>`);
+    expect([c._certificateHtml.startsWith('<p>YOUR NAME</p>'), qrOf(c)]).toEqual([true, BLURRED]);
+    c._certificateNameController.text = 'an';
+    await vi.advanceTimersByTimeAsync(500);
+    c._certificateNameController.text = 'ann';
+    await vi.advanceTimersByTimeAsync(749);
+    expect(c._certificateHtml).toContain('YOUR NAME');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c._certificateHtml).toContain('<p>ANN</p>');
+    c._certificateNameController.text = 'bob';
+    await vi.advanceTimersByTimeAsync(750);
+    expect([c._certificateHtml.match(/<p>/g)?.length, c._certificateHtml.startsWith('<p>BOB</p>')]).toEqual([1, true]);
+    c.dispose();
+  });
+
+  it.each([[500], [404]])('a template answer of %i leaves the sample', async (status) => {
+    const { c } = await withCertificate(status);
+    c._certificateNameController.text = 'ann';
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([c._certificateHtml, c._certificateTemplate]).toEqual(['', '']);
+    c.dispose();
+  });
+
+  it('a background fills the template again with its layout', async () => {
+    const { c } = await withCertificate();
+    const s = (375 * 0.7) / 1019;
+    c._certificateNameController.text = 'ann';
+    c._onBackgroundTap(3);
+    expect([c._backgroundIndex, c._backgroundImageUrl]).toEqual([3, 'https://cdn.example/mobile_app/certificate/certificate_bg_3.png']);
+    expect(c._certificateHtml).toContain(`<i>${String(s * 115)}px</i>`);
+    expect(c._certificateHtml).toContain('<p>ANN</p>');
+    c._onBackgroundTap(0);
+    expect(c._certificateHtml).toContain(`<i>${String(s * 130)}px</i>`);
+    c.dispose();
+  });
+
+  it('an empty name: share and download only ask for it', async () => {
+    const { c } = await withCertificate();
+    c._onShareTap();
+    c._onDownloadTap();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(toasts).toEqual([
+      ['Please enter your name first', 'failure'],
+      ['Please enter your name first', 'failure'],
+    ]);
+    expect([share.shared, files.saves, files.accessRequests, renderer.renders]).toEqual([[], [], 0, 0]);
+    c.dispose();
+  });
+
+  it('share: the real QR code while it runs, one PNG however often tapped, the blurred image after', async () => {
+    const { c } = await withCertificate();
+    c._certificateNameController.text = 'ann';
+    c._onShareTap();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c._isSharing, qrOf(c)]).toEqual([true, REAL]);
+    c._onShareTap();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(share.shared).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(share.shared).toEqual([{ file: { name: 'certificate.png', mimeType: 'image/png', size: expect.any(Number) as unknown } }]);
+    expect([c._isSharing, qrOf(c), toasts]).toEqual([false, BLURRED, []]);
+    c.dispose();
+  });
+
+  it('a failed share shows its text and leaves nothing set', async () => {
+    const { c } = await withCertificate();
+    c._certificateNameController.text = 'ann';
+    setShareSheet({ share: () => Promise.reject(new Error('The sheet broke')) });
+    c._onShareTap();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([c._isSharing, qrOf(c), toasts]).toEqual([false, BLURRED, [['The sheet broke', 'failure']]]);
+    c.dispose();
+  });
+
+  it('download: a PDF named from the code\'s safe letters, the success toast, the blurred image back', async () => {
+    const { c } = await withCertificate(200, { tree_url: 'https://arborlyn.example/tree/KE24M0011', track_code: 'KE/24 M0011' });
+    c._certificateNameController.text = 'ann';
+    await vi.advanceTimersByTimeAsync(750);
+    c._onDownloadTap();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c._isDownloading, qrOf(c)]).toEqual([true, REAL]);
+    c._onDownloadTap();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(files.saves).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(files.saves).toEqual(['certificate_KE24M0011.pdf']));
+    expect([files.accessRequests, renderer.renders, toasts]).toEqual([1, 2, [['Certificate downloaded.', 'success']]]);
+    expect([c._isDownloading, qrOf(c)]).toEqual([false, BLURRED]);
+    c.dispose();
+  });
+
+  it.each([
+    ['refused access', () => void (files.grant = false), [['Permission denied.', 'failure']], 0],
+    ['a failing capture', () => void (renderer.failure = 'out of memory'), [['Failed to download certificate.', 'failure']], 1],
+  ])('download with %s: its toast, nothing written, nothing left set', async (_name, arrange, shownToasts, renders) => {
+    const { c } = await withCertificate();
+    c._certificateNameController.text = 'ann';
+    // The name's own rendering.
+    await vi.advanceTimersByTimeAsync(750);
+    const before = renderer.renders;
+    arrange();
+    c._onDownloadTap();
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.waitFor(() => expect(toasts).toEqual(shownToasts));
+    expect([files.saves, renderer.renders - before, c._isDownloading, qrOf(c)]).toEqual([[], renders, false, BLURRED]);
+    c.dispose();
+  });
+
+  it('a tree without a public page gets the QR code of the empty text', async () => {
+    const { treeUrl: _, ...fields } = treeDetail();
+    const { c } = await withCertificate(200, {}, new TreeDetailModel(fields));
+    expect(c._certificateQrDataUri).toBe(`data:image/png;base64,${btoa('qr:')}`);
     c.dispose();
   });
 });

@@ -35,6 +35,21 @@ import {
 } from './bloc/tree_tracker_state';
 import { TabController } from './tab_controller';
 import { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
+import { showToast, type ToastLook } from '../../toolkit/overlay';
+import { pause } from '../../shared/util/pause';
+import { qrPngDataUri } from '../../platform/qr_code/qr_code';
+import { pngRenderer } from '../../platform/render_to_png/render_to_png';
+import { onePagePdfOfPng } from '../../platform/pdf_writer/pdf_writer';
+import { fileExport } from '../../platform/file_export/file_export';
+import {
+  CERTIFICATE_BACKGROUND_COLORS,
+  CertificatePaths,
+  certificateBackgroundUrls,
+  certificateFileName,
+  fillNameAndQr,
+  fillTreeData,
+  type CertificateTree,
+} from './tabs/certificate/certificate_fill';
 
 const NAME = 'TreeTrackerScreen';
 
@@ -64,6 +79,8 @@ export const Timing = Object.freeze({
   claimHint: 3_000,
   introAutoRotate: 3_000,
   introFinished: 6_500,
+  certificateShare: 1_000,
+  certificateDownload: 3_000,
 });
 
 /** Languages whose tab labels use the small size. */
@@ -95,6 +112,12 @@ export interface TreeTrackerControllerDeps {
   now?: () => Date;
   /** Offers a file as a download where nothing can share it. */
   download?: (file: ShareFile) => void;
+  /** A plain GET of the certificate template, outside `Network` and without the token. */
+  fetchText?: (url: string) => Promise<{ status: number; text: string }>;
+  /** A long toast in one of its two looks. */
+  toast?: (text: string, look: ToastLook) => void;
+  /** Certificate pictures may come from this origin (demo and test builds). */
+  ownOriginPictures?: boolean;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -102,6 +125,10 @@ type Timer = ReturnType<typeof setTimeout>;
 export interface ScreenTexts {
   readonly treeCodeNotFound: string;
   readonly copiedToYourClipboard: string;
+  readonly pleaseEnterYourNameFirst?: string;
+  readonly permissionDenied?: string;
+  readonly certificateDownloaded?: string;
+  readonly certificateDownloadFailed?: string;
 }
 
 export class TreeTrackerController {
@@ -144,7 +171,7 @@ export class TreeTrackerController {
   _certificateTemplate = '';
   _certificateQrDataUri = '';
   _isSheetExpanded = false;
-  _backgroundColors: readonly number[] = [];
+  _backgroundColors: readonly number[] = CERTIFICATE_BACKGROUND_COLORS;
   _backgroundImageUrls: readonly string[] = [];
   _backgroundIndex = 0;
   _isSharing = false;
@@ -203,6 +230,7 @@ export class TreeTrackerController {
     this._bloc = deps.bloc;
     this._rodaZodaBloc = deps.rodaZodaBloc;
     this._userRepository = deps.userRepository;
+    this._backgroundImageUrls = certificateBackgroundUrls(deps.cdnBaseUrl);
   }
 
   // The view's subscription.
@@ -373,7 +401,7 @@ export class TreeTrackerController {
         this.later(Timing.claimPrompt, () => this.setState(() => (this._showClaimPrompt = true)));
       }
     });
-    this._loadCertificateHtml();
+    void this._loadCertificateHtml();
     this._setupAudio(model.weatherType);
     this._setupSkyLayer(model.weatherType);
     this._addAnnotationToMap();
@@ -532,16 +560,209 @@ export class TreeTrackerController {
     this._certificateNameTimer = this.later(Timing.certificateName, () => {
       this._certificateNameTimer = undefined;
       this._updateCertificateNameHtml();
-      void this._generateCertificate();
+      void this._generateCertificate().catch((error: unknown) => logger.warn(`${NAME}._generateCertificate`, describeFailure(error)));
     });
   };
 
-  /** Fetches the certificate template (the certificate tab fills it in). */
-  _loadCertificateHtml(): void {}
+  // The certificate.
 
-  _updateCertificateNameHtml(): void {}
+  /** The template as it arrived, and the screen width it arrived at. */
+  private certificateSource: { template: string; screenWidth: number } | undefined;
 
-  async _generateCertificate(): Promise<void> {}
+  /** The view gives the preview's box, the boundary that share and download capture. */
+  readonly _attachCaptureBox = (node: HTMLElement | null): void => {
+    this._captureKey.current = node;
+  };
+
+  /** The address of the chosen background ("" for none). */
+  get _backgroundImageUrl(): string {
+    return this._backgroundImageUrls[this._backgroundIndex] ?? '';
+  }
+
+  private cdnAddress(path: string): string {
+    return `${this.deps.cdnBaseUrl.replace(/\/+$/, '')}${path}`;
+  }
+
+  /** Certificate pictures may come from this origin. */
+  get ownOriginPicturesAllowed(): boolean {
+    return this.deps.ownOriginPictures ?? false;
+  }
+
+  private certificateToast(key: keyof ScreenTexts, look: ToastLook, text?: string): void {
+    (this.deps.toast ?? ((t, l) => showToast(t, { long: true, look: l })))(text ?? this.texts[key] ?? key, look);
+  }
+
+  /** Fetches the template and fills it; any answer but 200, or none, leaves the preview as it was. */
+  async _loadCertificateHtml(): Promise<void> {
+    let template: string;
+    try {
+      const answer = await (this.deps.fetchText ?? plainGet)(this.cdnAddress(CertificatePaths.template));
+      if (answer.status !== 200) {
+        logger.info(`${NAME}._loadCertificateHtml`, `the template answered ${answer.status}`);
+        return;
+      }
+      template = answer.text;
+    } catch (error) {
+      logger.warn(`${NAME}._loadCertificateHtml`, describeFailure(error));
+      return;
+    }
+    if (this.disposed) return;
+    this.certificateSource = { template, screenWidth: this.screen.width };
+    if (this._certificateQrDataUri === '') {
+      try {
+        this._certificateQrDataUri = await this._generateCertificateTreeQR();
+      } catch (error) {
+        logger.warn(`${NAME}._generateCertificateTreeQR`, describeFailure(error));
+      }
+    }
+    this.setState(() => this.fillCertificateTemplate());
+    this._updateCertificateNameHtml();
+    void this._updateCertificateQRHtml();
+  }
+
+  /** The tree's data and the chosen background's layout into `_certificateTemplate` and `_certificateHtml`. */
+  private fillCertificateTemplate(): void {
+    const source = this.certificateSource;
+    const tree = this._treeDetail;
+    if (!source || !tree) return;
+    const values: CertificateTree = {
+      companyColor: tree.companyColor,
+      treeImgUrl: tree.treeImgUrl,
+      trackCode: tree.trackCode,
+      country: tree.country,
+      planterName: tree.farmer?.name,
+      ngoImgUrl: tree.ngoImgUrl,
+      companyLogoUrl: tree.companyLogoUrl,
+    };
+    const filled = fillTreeData(source.template, values, {
+      screenWidth: source.screenWidth,
+      withBackground: this._backgroundIndex !== 0,
+      cdnBaseUrl: this.deps.cdnBaseUrl,
+      ownOrigin: this.ownOriginPicturesAllowed,
+    });
+    this._certificateTemplate = filled;
+    this._certificateHtml = filled;
+  }
+
+  /** The QR code of the tree's public page ("" when it has none) as a PNG data address. */
+  _generateCertificateTreeQR(): Promise<string> {
+    return qrPngDataUri(this._treeDetail?.treeUrl ?? '', CERTIFICATE_QR_SIZE);
+  }
+
+  private showCertificate(realQr: boolean): void {
+    if (this._certificateTemplate === '') return;
+    const qr = realQr ? this._certificateQrDataUri : this.cdnAddress(CertificatePaths.blurredQr);
+    this.setState(() => {
+      this._certificateHtml = fillNameAndQr(this._certificateTemplate, this._certificateNameController.text, qr, this.ownOriginPicturesAllowed);
+    });
+  }
+
+  /** The name and the blurred QR image into the filled template. */
+  _updateCertificateNameHtml(): void {
+    this.showCertificate(false);
+  }
+
+  /** A new QR code; the real one shows while sharing or downloading, else the blurred image. */
+  async _updateCertificateQRHtml(): Promise<void> {
+    logger.info(`${NAME}._updateCertificateQRHtml`, 'Updating QR...');
+    try {
+      this._certificateQrDataUri = await this._generateCertificateTreeQR();
+    } catch (error) {
+      logger.warn(`${NAME}._generateCertificateTreeQR`, describeFailure(error));
+    }
+    this.showCertificate(this._isSharing || this._isDownloading);
+  }
+
+  /** The preview as a PNG 2400 pixels wide; undefined while no filled preview is shown. */
+  async _generateCertificate(): Promise<CertificateImage | undefined> {
+    const box = this._captureKey.current;
+    const width = box?.getBoundingClientRect().width ?? 0;
+    if (!box || this._certificateHtml === '' || width === 0) return undefined;
+    await picturesLoaded(box);
+    const png = await pngRenderer().render(box, CERTIFICATE_WIDTH / width);
+    return { file: png.data, width: png.width, height: png.height };
+  }
+
+  private async certificateImage(): Promise<CertificateImage> {
+    const image = await this._generateCertificate();
+    if (!image) throw new Error('the certificate preview is not shown');
+    return image;
+  }
+
+  /** A background: the template is filled again with its layout, then the name and QR. */
+  readonly _onBackgroundTap = (index: number): void => {
+    if (index === this._backgroundIndex || index < 0 || index >= this._backgroundImageUrls.length) return;
+    this.setState(() => {
+      this._backgroundIndex = index;
+      this.fillCertificateTemplate();
+    });
+    this.showCertificate(this._isSharing || this._isDownloading);
+  };
+
+  readonly _onShareTap = (): void => {
+    logger.info(`${NAME}._onShareTap`, `screen width = ${0.7 * this.screen.width}`);
+    if (this._certificateNameController.text === '') this.certificateToast('pleaseEnterYourNameFirst', 'failure');
+    else void this._shareCertificate();
+    logger.info(`${NAME}._onShareTap`, 'certificate generated');
+  };
+
+  readonly _onDownloadTap = (): void => {
+    if (this._isDownloading) return;
+    const code = this._treeDetail?.trackCode;
+    if (this._certificateNameController.text === '') this.certificateToast('pleaseEnterYourNameFirst', 'failure');
+    else if (code !== undefined) void this._downloadCertificate(code);
+  };
+
+  /** The certificate with the real QR code to the share sheet; a second tap meanwhile does nothing. */
+  async _shareCertificate(): Promise<void> {
+    if (this._isSharing) return;
+    this.setState(() => (this._isSharing = true));
+    try {
+      await this._updateCertificateQRHtml();
+      await pause(Timing.certificateShare);
+      const image = await this.certificateImage();
+      await this.shareFile({ name: 'certificate.png', mimeType: 'image/png', data: image.file }, true);
+    } catch (error) {
+      logger.warn(`${NAME}._shareCertificate`, describeFailure(error));
+      this.certificateToast('certificateDownloadFailed', 'failure', error instanceof Error ? error.message : describeFailure(error));
+    } finally {
+      this.setState(() => (this._isSharing = false));
+      await this._updateCertificateQRHtml();
+    }
+  }
+
+  /** The certificate with the real QR code as a one-page PDF in Download. */
+  async _downloadCertificate(trackCode: string): Promise<void> {
+    if (this._isDownloading) return;
+    let allowed: boolean;
+    try {
+      allowed = await fileExport().requestAccess();
+    } catch (error) {
+      logger.warn(`${NAME}._downloadCertificate`, describeFailure(error));
+      allowed = false;
+    }
+    if (!allowed) {
+      this.certificateToast('permissionDenied', 'failure');
+      return;
+    }
+    if (this._isDownloading || this.disposed) return;
+    this.setState(() => (this._isDownloading = true));
+    try {
+      await this._updateCertificateQRHtml();
+      await pause(Timing.certificateDownload);
+      const image = await this.certificateImage();
+      const pdf = await onePagePdfOfPng(new Uint8Array(await image.file.arrayBuffer()), image.width, image.height);
+      const path = await fileExport().saveToDownloads(certificateFileName(trackCode), 'application/pdf', pdf);
+      logger.info(`${NAME}._downloadCertificate`, `PDF generated:${path}`);
+      this.certificateToast('certificateDownloaded', 'success');
+    } catch (error) {
+      logger.warn(`${NAME}._downloadCertificate`, `Exception occurred: ${describeFailure(error)}`);
+      this.certificateToast('certificateDownloadFailed', 'failure');
+    } finally {
+      this.setState(() => (this._isDownloading = false));
+      await this._updateCertificateQRHtml();
+    }
+  }
 
   // Sharing, for the tools and tabs that share.
 
@@ -563,12 +784,13 @@ export class TreeTrackerController {
     }
   }
 
-  /** Shares a file; where nothing can share it, offers it as a download. */
-  async shareFile(file: ShareFile): Promise<void> {
+  /** Shares a file; where nothing can share it, offers it as a download. Other failures are logged, or passed on with `rethrow`. */
+  async shareFile(file: ShareFile, rethrow = false): Promise<void> {
     try {
       await shareSheet().share({ file });
     } catch (error) {
       if (error === SHARE_UNAVAILABLE && this.deps.download) this.deps.download(file);
+      else if (rethrow) throw error;
       else logger.warn(`${NAME}.shareFile`, describeFailure(error));
     }
   }
@@ -688,6 +910,36 @@ export class TreeTrackerController {
     if (!tabs || !this._isSheetExpanded) return;
     tabs.animateTo(tabs.index + direction);
   };
+}
+
+/** The certificate's capture width in pixels, and its QR code's size. */
+export const CERTIFICATE_WIDTH = 2400;
+export const CERTIFICATE_QR_SIZE = 2048;
+
+/** The rendered certificate: the PNG and its size in pixels. */
+export interface CertificateImage {
+  readonly file: Blob;
+  readonly width: number;
+  readonly height: number;
+}
+
+async function plainGet(url: string): Promise<{ status: number; text: string }> {
+  const response = await fetch(url, { credentials: 'omit' });
+  return { status: response.status, text: response.status === 200 ? await response.text() : '' };
+}
+
+/** Waits until every picture inside `box` (its shadow root included) has loaded or failed. */
+async function picturesLoaded(box: HTMLElement): Promise<void> {
+  const pictures: HTMLImageElement[] = [...box.querySelectorAll('img')];
+  for (const host of [box, ...box.querySelectorAll('*')]) if (host.shadowRoot) pictures.push(...host.shadowRoot.querySelectorAll('img'));
+  await Promise.all(
+    pictures.map((img) =>
+      img.complete ? Promise.resolve() : new Promise<void>((done) => {
+        img.addEventListener('load', () => done(), { once: true });
+        img.addEventListener('error', () => done(), { once: true });
+      }),
+    ),
+  );
 }
 
 /** The farmer's age this year, or null when the year of birth is absent or not a whole number. */

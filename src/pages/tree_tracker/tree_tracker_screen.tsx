@@ -10,6 +10,7 @@ import { readScreenSize } from '../../styles/scale_config';
 import { useBloc } from '../../toolkit/provider';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { cdnBaseUrl } from '../../config/cdn';
+import { K } from '../../config/k';
 import { UserRepository } from '../../shared/repository/user_repository';
 import { snackBarShow } from '../../shared/widget/alert';
 import { RodaZodaBloc } from '../../feature/roda_zoda/roda_zoda_bloc';
@@ -59,6 +60,7 @@ export function TreeTrackerScreen({ arguments: args }: { arguments?: TreeTracker
       screen: { width, height },
       blur: blurFocused,
       download: downloadFile,
+      ownOriginPictures: K.isDemo,
     });
   });
   useEffect(() => {

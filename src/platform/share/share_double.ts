@@ -1,14 +1,18 @@
+import { bytesToBase64 } from '../files/base64';
 import { SHARE_UNAVAILABLE, type ShareRequest, type ShareSheet } from './share';
 
 /** Records what it is asked to share; `available` false makes it fail like a platform without one. */
 export class ShareSheetDouble implements ShareSheet {
   readonly shared: { text?: string; file?: { name: string; mimeType: string; size: number } }[] = [];
   available = true;
+  /** The bytes of each shared file, in order. */
+  readonly fileData: Blob[] = [];
 
   async share(request: ShareRequest): Promise<void> {
     // Failures travel as texts.
     // eslint-disable-next-line @typescript-eslint/only-throw-error
     if (!this.available) throw SHARE_UNAVAILABLE;
+    if (request.file) this.fileData.push(request.file.data);
     this.shared.push({
       ...(request.text === undefined ? {} : { text: request.text }),
       ...(request.file
@@ -22,6 +26,8 @@ export class ShareSheetDouble implements ShareSheet {
 export interface ShareTestControl {
   shared(): ShareSheetDouble['shared'];
   setAvailable(available: boolean): void;
+  /** The Base64 bytes of the shared file `index` (in order of sharing). */
+  fileBase64(index: number): Promise<string | null>;
 }
 
 /** Makes the share sheet of this run a double (headless Chromium has none) and puts its control on `extra`. */
@@ -31,6 +37,10 @@ export function installShareTestHooks(extra: Record<string, unknown>, set: (shee
   const control: ShareTestControl = {
     shared: () => double.shared.map((s) => ({ ...s })),
     setAvailable: (available) => void (double.available = available),
+    fileBase64: async (index) => {
+      const data = double.fileData[index];
+      return data ? bytesToBase64(new Uint8Array(await data.arrayBuffer())) : null;
+    },
   };
   extra.share = control;
   return control;
