@@ -42,6 +42,11 @@ import { PaymentArgs } from './shared/route_arguments/payment_arguments';
 import { PaypalScreenArguments } from './shared/route_arguments/paypal_arguments';
 import { setPlatformPay } from './platform/platform_pay/platform_pay';
 import { installPlatformPayTestHooks } from './platform/platform_pay/platform_pay_double';
+import { setContacts } from './platform/contacts/contacts';
+import { installContactsTestHooks } from './platform/contacts/contacts_double';
+import { MessageScreenArguments } from './shared/route_arguments/send_message_arguments';
+import { SendTreeFormOneArguments, SendTreeFormTwoArguments } from './shared/route_arguments/send_tree_arguments';
+import { RedeemPageArgs } from './shared/route_arguments/redeem_success_arguments';
 
 type Extra = Record<string, unknown>;
 
@@ -83,6 +88,10 @@ export async function installTestHooks(): Promise<void> {
       MyOwnTreeCaptureArgs,
       PaymentArgs,
       PaypalScreenArguments,
+      MessageScreenArguments,
+      SendTreeFormOneArguments,
+      SendTreeFormTwoArguments,
+      RedeemPageArgs,
     } as unknown as Record<string, new (...args: never[]) => unknown>,
     restart: () => RestartWidget.restartApp(rootRestartHandle()),
     stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],
@@ -103,4 +112,5 @@ export async function installTestHooks(): Promise<void> {
   installSystemBarsTestHooks(window.__arborlyn.extra, setSystemBars);
   installSaveFaultHooks(window.__arborlyn.extra);
   installPlatformPayTestHooks(window.__arborlyn.extra, setPlatformPay);
+  installContactsTestHooks(window.__arborlyn.extra, setContacts);
 }
