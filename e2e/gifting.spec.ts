@@ -130,7 +130,7 @@ test.describe('sending trees', () => {
     const sheet = page.getByTestId('country-sheet');
     // A row without trees is announced as off and ignores a tap.
     await expect(sheet.getByRole('option', { name: 'Indonesia (0 trees)' })).toHaveAttribute('aria-disabled', 'true');
-    await sheet.getByText('Indonesia (0 trees)').click({ force: true });
+    await sheet.getByText('Indonesia (0 trees)').dispatchEvent('click');
     await expect(sheet).toBeVisible();
     await sheet.getByText('Peru (5 trees)').click();
     await expect(page.getByTestId('country-sheet')).toHaveCount(0);
