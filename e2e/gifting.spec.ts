@@ -99,7 +99,11 @@ test.describe('sending trees', () => {
     await expect.poll(() => stack(page)).toEqual(['/homepage']);
   });
 
-  test('the stock rows: an empty country cannot be chosen, the counter keeps to the stock, a failed send keeps the count', async ({ page, api, problems }) => {
+  test('the stock rows: an empty country cannot be chosen, the counter keeps to the stock, a failed send keeps the count', async ({
+    page,
+    api,
+    problems,
+  }) => {
     api.on('/users/mobile/stocks', {
       json: {
         success: true,
@@ -111,7 +115,10 @@ test.describe('sending trees', () => {
       },
     });
     await openApp(page);
-    await openShopRoute(page, '/sendTree/2', { record: 'SendTreeFormTwoArguments', fields: ['ann@example.com', 'Ann', '', 7] });
+    await openShopRoute(page, '/sendTree/2', {
+      record: 'SendTreeFormTwoArguments',
+      fields: ['ann@example.com', 'Ann', '', 7],
+    });
     const stock = shown(page, '/sendTree/2');
     const value = stock.getByTestId('gift-counter-value');
     await expect(stock.getByTestId('country-label')).toHaveText('Kenya (3 trees)');
@@ -129,7 +136,10 @@ test.describe('sending trees', () => {
     await stock.getByTestId('country-open').click();
     const sheet = page.getByTestId('country-sheet');
     // A row without trees is announced as off and ignores a tap.
-    await expect(sheet.getByRole('option', { name: 'Indonesia (0 trees)' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(sheet.getByRole('option', { name: 'Indonesia (0 trees)' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     await sheet.getByText('Indonesia (0 trees)').dispatchEvent('click');
     await expect(sheet).toBeVisible();
     await sheet.getByText('Peru (5 trees)').click();
@@ -153,10 +163,15 @@ test.describe('sending trees', () => {
     await page.clock.install();
     const held = api.hold('/users/mobile/stocks');
     await openApp(page);
-    await openShopRoute(page, '/sendTree/2', { record: 'SendTreeFormTwoArguments', fields: ['ann@example.com', 'Ann', '', 7] });
+    await openShopRoute(page, '/sendTree/2', {
+      record: 'SendTreeFormTwoArguments',
+      fields: ['ann@example.com', 'Ann', '', 7],
+    });
     await expect.poll(() => api.calls('/users/mobile/stocks').length).toBe(1);
     await page.clock.fastForward(10_500);
-    await expect(page.getByTestId('offline-snack-bar')).toHaveText('You’re offline, please check your internet connection');
+    await expect(page.getByTestId('offline-snack-bar')).toHaveText(
+      'You’re offline, please check your internet connection',
+    );
     await held.release();
   });
 
@@ -190,10 +205,16 @@ test.describe('sending trees', () => {
     await expect(form.getByLabel('Email')).toHaveValue('ann@example.com');
     await expect(form.getByLabel('Name')).toHaveValue('Ann Baker');
     await form.getByTestId('recipient-next').click();
-    await expect.poll(() => stackWithArguments(page)).toEqual([
-      expect.objectContaining({ name: '/sendTree/1' }),
-      { name: '/sendTree/2', record: 'SendTreeFormTwoArguments', args: { email: 'ann@example.com', name: 'Ann Baker', message: 'Hi', themeId: 7 } },
-    ]);
+    await expect
+      .poll(() => stackWithArguments(page))
+      .toEqual([
+        expect.objectContaining({ name: '/sendTree/1' }),
+        {
+          name: '/sendTree/2',
+          record: 'SendTreeFormTwoArguments',
+          args: { email: 'ann@example.com', name: 'Ann Baker', message: 'Hi', themeId: 7 },
+        },
+      ]);
   });
 
   test('without an address book the contact button is hidden', async ({ page }) => {
@@ -213,7 +234,10 @@ test.describe('gift sent', () => {
     await page.evaluate(() => {
       const hooks = window.__arborlyn!;
       const Record = hooks.records.GiftSentArguments as unknown as new (init: object) => unknown;
-      void hooks.navigatorKey.currentState!.pushNamed('/giftSent', new Record({ url: 'https://x.example/claim?gid=A', body: 'Your gift is on its way' }));
+      void hooks.navigatorKey.currentState!.pushNamed(
+        '/giftSent',
+        new Record({ url: 'https://x.example/claim?gid=A', body: 'Your gift is on its way' }),
+      );
     });
     const sent = shown(page, '/giftSent');
     await expect(sent.getByTestId('gift-sent-text')).toHaveText('Your gift is on its way');

@@ -5,7 +5,8 @@ import type { DeviceContact } from '../src/platform/contacts/contacts';
 export const GIFT_SHOTS = '/tmp/gifting-shots';
 
 /** The page of `name` that is on screen (not one sliding out). */
-export const shown = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]:not(.route-exiting)`);
+export const shown = (page: Page, name: string): Locator =>
+  page.locator(`[data-route="${name}"]:not(.route-exiting)`);
 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${GIFT_SHOTS}/${name}.png` });

@@ -54,25 +54,31 @@ function place(refs: FaceRefs, part: 'box' | 'lid', faces: readonly Face[], size
   }
 }
 
-/** Places every face for the box's clock at `ms`. */
-function draw(refs: FaceRefs, ms: number | undefined): void {
+/** Places every face for the box's clock at `ms`; the root notes the angle and the lid's lift. */
+function draw(root: HTMLDivElement | null, refs: FaceRefs, ms: number | undefined): void {
   const degrees = ms === undefined ? START_DEGREES : turnAt(ms);
   const { tilt, lift } = ms === undefined ? { tilt: 0, lift: 0 } : lidAt(ms);
+  if (root) {
+    root.dataset.angle = degrees.toFixed(1);
+    root.dataset.lift = lift.toFixed(1);
+  }
   place(refs, 'box', BOX_FACES, BOX_SIZE, boxLayer(degrees), degrees);
   place(refs, 'lid', LID_FACES, LID_SIZE, lidLayer(degrees, tilt, lift), degrees);
 }
 
 export function GiftBoxRotating({ boxColor, lidColor, ribbonColor, ribbonType, imageUrl }: GiftBoxRotatingProps): ReactNode {
   const refs = useRef<FaceRefs>(new Map());
+  const root = useRef<HTMLDivElement>(null);
   const ribbon = ribbonType === 'on';
 
   useEffect(() => {
     const faces = refs.current;
-    draw(faces, undefined);
+    const box = root.current;
+    draw(box, faces, undefined);
     if (reducedMotion()) return undefined;
     const start = performance.now();
     let frame = requestAnimationFrame(function tick(now) {
-      draw(faces, Math.max(0, now - start));
+      draw(box, faces, Math.max(0, now - start));
       frame = requestAnimationFrame(tick);
     });
     return () => cancelAnimationFrame(frame);
@@ -103,7 +109,7 @@ export function GiftBoxRotating({ boxColor, lidColor, ribbonColor, ribbonType, i
   };
 
   return (
-    <div className="gift-box" data-testid="gift-box" aria-hidden="true">
+    <div ref={root} className="gift-box" data-testid="gift-box" aria-hidden="true">
       <div className="gift-box-layer">
         <div className="gift-box-shadow" style={{ width: SHADOW_SIZE, height: SHADOW_SIZE, transform: cssMatrix(SHADOW_MATRIX) }} />
       </div>
