@@ -78,7 +78,7 @@ export function noteText(note: string): string {
 export function NoteBubble({ note, color, style }: { note: string; color: Argb; style?: CSSProperties }): ReactNode {
   return (
     <div className="theme-note-bubble" data-testid="note-bubble" style={style}>
-      <p className="theme-note-text" style={{ ...textStyle({ size: 18, family: 'MR', upright: true }), color: argb(color) }}>
+      <p className="theme-note-text" dir="auto" style={{ ...textStyle({ size: 18, family: 'MR', upright: true }), color: argb(color) }}>
         {noteText(note)}
       </p>
     </div>

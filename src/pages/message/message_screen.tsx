@@ -27,11 +27,13 @@ import {
 function SomeBody({ sender, text, time }: { sender: string; text: string; time: string }): ReactNode {
   return (
     <li className="message-bubble-row" data-testid="message-bubble">
-      <span className="message-sender">{sender}</span>
+      <span className="message-sender" dir="auto">
+        {sender}
+      </span>
       <p className="message-bubble" style={Styles.newRodaZoda()} dir="auto">
         {text}
       </p>
-      <span style={Styles.newChatTime()} data-testid="message-time">
+      <span style={Styles.newChatTime()} data-testid="message-time" dir="ltr">
         {time}
       </span>
     </li>

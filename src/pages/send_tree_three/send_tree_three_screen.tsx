@@ -164,6 +164,7 @@ export function SendTreeThreeScreen(): ReactNode {
               <button
                 type="button"
                 className="theme-bubble"
+                dir="auto"
                 data-testid="theme-note-bubble"
                 disabled={!chosen}
                 onClick={openNote}

@@ -43,7 +43,7 @@ export function GiftPreview({ preview, count, name, note, onClose, onSend }: Gif
       <AlignedImage url={preview.titleImageUrl} y={ratio <= 2 ? 0.0005 * height : 1} />
       <div className="gift-preview-content">
         <div style={{ height: short ? 20 : 60 }} />
-        <p className="gift-preview-line" data-testid="gift-preview-line">
+        <p className="gift-preview-line" data-testid="gift-preview-line" dir="ltr">
           <span style={{ ...textStyle({ size: 24, family: 'MB' }), color: argb(0xff95ad47) }}>{treesText(count)}</span>
           <span style={{ ...textStyle({ size: 14, family: 'MR', weight: 300 }), color: argb(text), whiteSpace: 'pre' }}>{'  to  '}</span>
           <span style={{ ...textStyle({ size: 24, family: 'MB' }), color: argb(text) }}>{name}</span>
