@@ -53,10 +53,12 @@ export function perspective(): number[] {
   return m;
 }
 
-export const compose = (...steps: Mat4[]): number[] => steps.reduce<number[]>((m, s) => multiply(m, s), identity());
+export const compose = (...steps: Mat4[]): number[] =>
+  steps.reduce<number[]>((m, s) => multiply(m, s), identity());
 
 /** `m` applied about the point (x, y) instead of the origin. */
-export const about = (x: number, y: number, m: Mat4): number[] => compose(translation(x, y, 0), m, translation(-x, -y, 0));
+export const about = (x: number, y: number, m: Mat4): number[] =>
+  compose(translation(x, y, 0), m, translation(-x, -y, 0));
 
 export function cssMatrix(m: Mat4): string {
   return `matrix3d(${m.map((v) => (Math.abs(v) < 1e-12 ? 0 : Number(v.toPrecision(10)))).join(',')})`;
@@ -83,21 +85,84 @@ const rightRange = (a: number) => a > 185 && a < 355;
 /** The box's stack: 140 × 160, faces painted in this order. */
 export const BOX_SIZE = { width: 140, height: 160 } as const;
 export const BOX_FACES: readonly Face[] = [
-  { name: 'bottom', width: 140, height: 140, own: compose(translation(0, 70, 0), rotationX(Math.PI / 2)), centred: true, shown: always },
-  { name: 'back', width: 140, height: 160, own: compose(translation(140, 0, 70), rotationY(-Math.PI)), centred: false, shown: backRange },
-  { name: 'left', width: 140, height: 160, own: compose(translation(-70, 0, 0), rotationY(Math.PI / 2)), centred: true, shown: leftRange },
-  { name: 'front', width: 140, height: 160, own: translation(0, 0, -70), centred: false, shown: (a) => a > 270 || a < 85 },
-  { name: 'right', width: 140, height: 160, own: compose(translation(70, 0, 0), rotationY(-Math.PI / 2)), centred: true, shown: rightRange },
+  {
+    name: 'bottom',
+    width: 140,
+    height: 140,
+    own: compose(translation(0, 70, 0), rotationX(Math.PI / 2)),
+    centred: true,
+    shown: always,
+  },
+  {
+    name: 'back',
+    width: 140,
+    height: 160,
+    own: compose(translation(140, 0, 70), rotationY(-Math.PI)),
+    centred: false,
+    shown: backRange,
+  },
+  {
+    name: 'left',
+    width: 140,
+    height: 160,
+    own: compose(translation(-70, 0, 0), rotationY(Math.PI / 2)),
+    centred: true,
+    shown: leftRange,
+  },
+  {
+    name: 'front',
+    width: 140,
+    height: 160,
+    own: translation(0, 0, -70),
+    centred: false,
+    shown: (a) => a > 270 || a < 85,
+  },
+  {
+    name: 'right',
+    width: 140,
+    height: 160,
+    own: compose(translation(70, 0, 0), rotationY(-Math.PI / 2)),
+    centred: true,
+    shown: rightRange,
+  },
 ];
 
 /** The lid's stack: 150 × 150, faces painted in this order. */
 export const LID_SIZE = { width: 150, height: 150 } as const;
 export const LID_FACES: readonly Face[] = [
-  { name: 'top', width: 150, height: 150, own: compose(translation(0, -75, 0), rotationX(Math.PI / 2)), centred: true, shown: always },
+  {
+    name: 'top',
+    width: 150,
+    height: 150,
+    own: compose(translation(0, -75, 0), rotationX(Math.PI / 2)),
+    centred: true,
+    shown: always,
+  },
   { name: 'back', width: 150, height: 38, own: translation(0, 0, 75), centred: false, shown: backRange },
-  { name: 'left', width: 150, height: 38, own: compose(translation(-75, 0, 0), rotationY(-Math.PI / 2)), centred: true, shown: leftRange },
-  { name: 'front', width: 150, height: 38, own: translation(0, 0, -75), centred: false, shown: (a) => a > 275 || a < 85 },
-  { name: 'right', width: 150, height: 38, own: compose(translation(75, 0, 0), rotationY(-Math.PI / 2)), centred: true, shown: rightRange },
+  {
+    name: 'left',
+    width: 150,
+    height: 38,
+    own: compose(translation(-75, 0, 0), rotationY(-Math.PI / 2)),
+    centred: true,
+    shown: leftRange,
+  },
+  {
+    name: 'front',
+    width: 150,
+    height: 38,
+    own: translation(0, 0, -75),
+    centred: false,
+    shown: (a) => a > 275 || a < 85,
+  },
+  {
+    name: 'right',
+    width: 150,
+    height: 38,
+    own: compose(translation(75, 0, 0), rotationY(-Math.PI / 2)),
+    centred: true,
+    shown: rightRange,
+  },
 ];
 
 export const SHADOW_SIZE = 200;

@@ -43,7 +43,14 @@ function reducedMotion(): boolean {
 
 type FaceRefs = Map<string, HTMLDivElement>;
 
-function place(refs: FaceRefs, part: 'box' | 'lid', faces: readonly Face[], size: typeof BOX_SIZE | typeof LID_SIZE, layer: number[], degrees: number): void {
+function place(
+  refs: FaceRefs,
+  part: 'box' | 'lid',
+  faces: readonly Face[],
+  size: typeof BOX_SIZE | typeof LID_SIZE,
+  layer: number[],
+  degrees: number,
+): void {
   const a = faceAngle(degrees);
   for (const face of faces) {
     const element = refs.get(`${part}-${face.name}`);
@@ -66,7 +73,13 @@ function draw(root: HTMLDivElement | null, refs: FaceRefs, ms: number | undefine
   place(refs, 'lid', LID_FACES, LID_SIZE, lidLayer(degrees, tilt, lift), degrees);
 }
 
-export function GiftBoxRotating({ boxColor, lidColor, ribbonColor, ribbonType, imageUrl }: GiftBoxRotatingProps): ReactNode {
+export function GiftBoxRotating({
+  boxColor,
+  lidColor,
+  ribbonColor,
+  ribbonType,
+  imageUrl,
+}: GiftBoxRotatingProps): ReactNode {
   const refs = useRef<FaceRefs>(new Map());
   const root = useRef<HTMLDivElement>(null);
   const ribbon = ribbonType === 'on';
@@ -97,12 +110,26 @@ export function GiftBoxRotating({ boxColor, lidColor, ribbonColor, ribbonType, i
         }}
         className="gift-box-face"
         data-testid={`gift-box-${key}`}
-        style={{ width: face.width, height: face.height, background: argb(part === 'box' ? boxColor : lidColor) }}
+        style={{
+          width: face.width,
+          height: face.height,
+          background: argb(part === 'box' ? boxColor : lidColor),
+        }}
       >
         {side && imageUrl ? <img className="gift-box-image" src={imageUrl} alt="" draggable={false} /> : null}
-        {ribbon ? <div className={`gift-box-ribbon ${strip}`} data-testid="gift-box-ribbon" style={{ background: argb(ribbonColor) }} /> : null}
+        {ribbon ? (
+          <div
+            className={`gift-box-ribbon ${strip}`}
+            data-testid="gift-box-ribbon"
+            style={{ background: argb(ribbonColor) }}
+          />
+        ) : null}
         {ribbon && part === 'lid' && face.name === 'top' ? (
-          <div className="gift-box-ribbon gift-box-strip-across" data-testid="gift-box-ribbon" style={{ background: argb(ribbonColor) }} />
+          <div
+            className="gift-box-ribbon gift-box-strip-across"
+            data-testid="gift-box-ribbon"
+            style={{ background: argb(ribbonColor) }}
+          />
         ) : null}
       </div>
     );
@@ -111,7 +138,10 @@ export function GiftBoxRotating({ boxColor, lidColor, ribbonColor, ribbonType, i
   return (
     <div ref={root} className="gift-box" data-testid="gift-box" aria-hidden="true">
       <div className="gift-box-layer">
-        <div className="gift-box-shadow" style={{ width: SHADOW_SIZE, height: SHADOW_SIZE, transform: cssMatrix(SHADOW_MATRIX) }} />
+        <div
+          className="gift-box-shadow"
+          style={{ width: SHADOW_SIZE, height: SHADOW_SIZE, transform: cssMatrix(SHADOW_MATRIX) }}
+        />
       </div>
       <div className="gift-box-layer">
         <div className="gift-box-stack" style={BOX_SIZE}>

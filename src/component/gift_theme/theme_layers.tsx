@@ -38,7 +38,15 @@ export function AlignedImage({ url, y, testId }: { url: string; y: number; testI
 }
 
 /** The vector animation at `url`, looping, as wide as its layer, its top at `top` pixels. */
-export function VectorAnimation({ url, top, testId = 'theme-animation' }: { url: string; top: number; testId?: string }): ReactNode {
+export function VectorAnimation({
+  url,
+  top,
+  testId = 'theme-animation',
+}: {
+  url: string;
+  top: number;
+  testId?: string;
+}): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
@@ -75,10 +83,22 @@ export function noteText(note: string): string {
 }
 
 /** The note of a gift, centred, 100 to 350 wide, in the theme's text colour. */
-export function NoteBubble({ note, color, style }: { note: string; color: Argb; style?: CSSProperties }): ReactNode {
+export function NoteBubble({
+  note,
+  color,
+  style,
+}: {
+  note: string;
+  color: Argb;
+  style?: CSSProperties;
+}): ReactNode {
   return (
     <div className="theme-note-bubble" data-testid="note-bubble" style={style}>
-      <p className="theme-note-text" dir="auto" style={{ ...textStyle({ size: 18, family: 'MR', upright: true }), color: argb(color) }}>
+      <p
+        className="theme-note-text"
+        dir="auto"
+        style={{ ...textStyle({ size: 18, family: 'MR', upright: true }), color: argb(color) }}
+      >
         {noteText(note)}
       </p>
     </div>

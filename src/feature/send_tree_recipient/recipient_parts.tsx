@@ -3,15 +3,13 @@ import type { ReactNode } from 'react';
 import { useL10n } from '@/gen_l10n/l10n_context';
 import { Styles } from '@/styles/styles';
 import { RoundedButton } from '@/shared/widget/rounded_button';
+import { CloseDark } from '@/shared/widget/close_dark';
 
 /** The small mark at the end of a field that empties it. */
 export function ClearMark({ label, onClear }: { label: string; onClear: () => void }): ReactNode {
   return (
     <button type="button" className="recipient-clear" aria-label={label} onClick={onClear}>
-      <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true" focusable="false">
-        <circle cx="10" cy="10" r="10" fill="#4f4f4f" />
-        <path d="M6.5 6.5l7 7M13.5 6.5l-7 7" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
-      </svg>
+      <CloseDark size={20} />
     </button>
   );
 }
@@ -29,7 +27,13 @@ function ContactIcon(): ReactNode {
 }
 
 /** The white "Select Contact" button. */
-export function ContactBookButton({ onPressed, testId }: { onPressed: () => void; testId?: string }): ReactNode {
+export function ContactBookButton({
+  onPressed,
+  testId,
+}: {
+  onPressed: () => void;
+  testId?: string;
+}): ReactNode {
   const l10n = useL10n();
   return (
     <RoundedButton

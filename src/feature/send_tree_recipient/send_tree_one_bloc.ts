@@ -12,12 +12,17 @@ import { InitialSendTreeOneState, SelectContactState, type SendTreeOneState } fr
 export const SELECT_CONTACT_DEBOUNCE_MS = 300;
 
 export class SendTreeOneBloc extends Bloc<SendTreeOneEvent, SendTreeOneState> {
-  constructor(private readonly recipients: Pick<RecipientRepository, 'save' | 'read'> = new RecipientRepository()) {
+  constructor(
+    private readonly recipients: Pick<RecipientRepository, 'save' | 'read'> = new RecipientRepository(),
+  ) {
     super(new InitialSendTreeOneState());
     this.on(
       SelectContact,
       async (event, emit) => {
-        logger.info('SendTreeOneBloc.SelectContact', `Event ${event.toString()}: ${event.email}, ${event.name}`);
+        logger.info(
+          'SendTreeOneBloc.SelectContact',
+          `Event ${event.toString()}: ${event.email}, ${event.name}`,
+        );
         await this.recipients.save(event.email, event.name);
         emit(new SelectContactState(event.email, event.name));
       },

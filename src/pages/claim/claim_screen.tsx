@@ -119,11 +119,7 @@ export function ClaimScreen({ args }: { args: ClaimScreenArguments }): ReactNode
   if (!model) {
     return (
       <div className="claim-waiting" data-testid="claim-waiting">
-        {failed ? (
-          <p className="claim-not-found">{l10n.pageNotFound}</p>
-        ) : (
-          <TreeLoadingIndicator />
-        )}
+        {failed ? <p className="claim-not-found">{l10n.pageNotFound}</p> : <TreeLoadingIndicator />}
       </div>
     );
   }

@@ -13,7 +13,14 @@ import { hexColorOr } from '../../shared/util/color_text';
 import { RoundedButton } from '../../shared/widget/rounded_button';
 import { StackWithProgress } from '../../shared/widget/stack_with_progress';
 import { MarkdownText } from '../../component/markdown_text';
-import { AlignedImage, BLACK, NoteBubble, VectorAnimation, WHITE } from '../../component/gift_theme/theme_layers';
+import {
+  AlignedImage,
+  BLACK,
+  NoteBubble,
+  VectorAnimation,
+  WHITE,
+} from '../../component/gift_theme/theme_layers';
+import { CloseDark } from '../../shared/widget/close_dark';
 
 /** The sender of the sample gift. */
 export const SAMPLE_SENDER = 'Arborlyn';
@@ -43,18 +50,32 @@ export function GiftLandingScreen(props: GiftLandingScreenProps): ReactNode {
     ? l10n.youHaveReceived(String(model.numberTrees), SAMPLE_SENDER).replaceAll('(s)', '')
     : l10n.youHaveReceived(String(model.numberTrees), model.senderName);
   return (
-    <StackWithProgress isLoading={props.isLoading} isError={props.isError} className="gift-landing" testId="gift-landing">
+    <StackWithProgress
+      isLoading={props.isLoading}
+      isError={props.isError}
+      className="gift-landing"
+      testId="gift-landing"
+    >
       <div className="theme-layer" style={{ background: argb(hexColorOr(model.backgroundStyle, WHITE)) }}>
         <AlignedImage url={model.backgroundImageUrl} y={ratio > 2 ? -0.00075 * height : 1} />
       </div>
-      {model.animationJsonUrl !== '' ? <VectorAnimation url={model.animationJsonUrl} top={ratio <= 2 ? -0.035 * height : 0} /> : null}
+      {model.animationJsonUrl !== '' ? (
+        <VectorAnimation url={model.animationJsonUrl} top={ratio <= 2 ? -0.035 * height : 0} />
+      ) : null}
       <AlignedImage url={model.titleImageUrl} y={ratio <= 2 ? 0.0005 * height : 1} />
       <div className="gift-landing-content" style={{ paddingTop: height <= 736 ? 25 : 50 }}>
         <div className="gift-landing-top">
-          <h1 className="gift-landing-title" style={{ ...textStyle({ size: 36, family: 'SB' }), color: argb(text) }}>
+          <h1
+            className="gift-landing-title"
+            style={{ ...textStyle({ size: 36, family: 'SB' }), color: argb(text) }}
+          >
             {l10n.congratulation}
           </h1>
-          <p className="gift-landing-received" style={{ ...textStyle({ size: 20, family: 'S' }), color: argb(text) }} data-testid="gift-received">
+          <p
+            className="gift-landing-received"
+            style={{ ...textStyle({ size: 20, family: 'S' }), color: argb(text) }}
+            data-testid="gift-received"
+          >
             {received}
           </p>
         </div>
@@ -67,17 +88,32 @@ export function GiftLandingScreen(props: GiftLandingScreenProps): ReactNode {
             onPressed={props.onClaim}
             testId="claim-trees"
           />
-          <button type="button" className="gift-landing-close" aria-label={l10n.close} onClick={props.onClose} data-testid="claim-close">
-            <svg viewBox="0 0 40 40" width="40" height="40" aria-hidden="true" focusable="false">
-              <circle cx="20" cy="20" r="19" fill="#4f4f4f" />
-              <path d="M13 13l14 14M27 13L13 27" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" />
-            </svg>
+          <button
+            type="button"
+            className="gift-landing-close"
+            aria-label={l10n.close}
+            onClick={props.onClose}
+            data-testid="claim-close"
+          >
+            <CloseDark size={40} />
           </button>
         </div>
       </div>
-      {isSample ? null : <NoteBubble note={model.note} color={text} style={{ position: 'absolute', top: 0.73 * height, left: 0, right: 0 }} />}
+      {isSample ? null : (
+        <NoteBubble
+          note={model.note}
+          color={text}
+          style={{ position: 'absolute', top: 0.73 * height, left: 0, right: 0 }}
+        />
+      )}
       {props.isRegistered && !isSample ? (
-        <div className="gift-claimed-overlay" data-testid="gift-claimed-overlay" role="dialog" aria-modal="true" aria-label={l10n.backToHome}>
+        <div
+          className="gift-claimed-overlay"
+          data-testid="gift-claimed-overlay"
+          role="dialog"
+          aria-modal="true"
+          aria-label={l10n.backToHome}
+        >
           <div className="gift-claimed-card" style={{ width: width - 100 }}>
             <img src="/images/gifts/claimed.svg" alt="" width={120} height={120} />
             <MarkdownText
@@ -85,7 +121,12 @@ export function GiftLandingScreen(props: GiftLandingScreenProps): ReactNode {
               text={l10n.treeClaimed(props.claimerName)}
               style={{ ...textStyle({ size: 24, family: 'SB' }), color: 'rgba(0, 0, 0, 0.87)' }}
             />
-            <RoundedButton text={l10n.backToHome} style={Styles.orderDetailTotal()} onPressed={props.onBackToHome} testId="back-to-home" />
+            <RoundedButton
+              text={l10n.backToHome}
+              style={Styles.orderDetailTotal()}
+              onPressed={props.onBackToHome}
+              testId="back-to-home"
+            />
           </div>
         </div>
       ) : null}

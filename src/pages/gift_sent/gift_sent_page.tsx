@@ -39,13 +39,21 @@ export function GiftSentPage({ args }: { args: GiftSentArguments }): ReactNode {
           <p className="gift-sent-text" style={Styles.bodyText()} data-testid="gift-sent-text">
             {getAnnounceText(args, l10n)}
           </p>
-          <img className="gift-sent-picture" src="/images/gifts/gift_sent.svg" alt="" width={200} height={160} />
+          <img
+            className="gift-sent-picture"
+            src="/images/gifts/gift_sent.svg"
+            alt=""
+            width={200}
+            height={160}
+          />
         </div>
         <div className="gift-sent-actions">
           <RoundedButton
             text={l10n.sendMoreTrees}
             style={Styles.orderDetailTotal()}
-            onPressed={() => void navigator.pushNamedAndRemoveUntil(Routes.sendTreeThree, (route) => route.isFirst)}
+            onPressed={() =>
+              void navigator.pushNamedAndRemoveUntil(Routes.sendTreeThree, (route) => route.isFirst)
+            }
             testId="send-more-trees"
           />
           <RoundedButton

@@ -29,7 +29,9 @@ export function GiftSentShowQr({ args }: { args: GiftSentArguments }): ReactNode
     <main className="gift-qr-page" data-testid="gift-qr-page">
       <AppBar title={l10n.qrCode} />
       <div className="gift-qr-body">
-        {picture ? <img className="gift-qr-code" src={picture} alt={l10n.qrCode} data-testid="gift-qr-code" /> : null}
+        {picture ? (
+          <img className="gift-qr-code" src={picture} alt={l10n.qrCode} data-testid="gift-qr-code" />
+        ) : null}
       </div>
     </main>
   );

@@ -23,7 +23,9 @@ export function MessagePage({ args }: { args: MessageScreenArguments }): ReactNo
         <AppBar
           title={
             <span className="message-title">
-              {args.imgUrl !== '' ? <img className="message-avatar" src={args.imgUrl} alt="" width={50} height={50} /> : null}
+              {args.imgUrl !== '' ? (
+                <img className="message-avatar" src={args.imgUrl} alt="" width={50} height={50} />
+              ) : null}
               <span className="message-name" style={Styles.header()}>
                 {args.name}
               </span>

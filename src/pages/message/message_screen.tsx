@@ -49,7 +49,8 @@ export function MessageScreen({ args }: { args: MessageScreenArguments }): React
   useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof MessageSendErrorState) logger.warn('MessageScreen.MessageSendErrorState', 'Error: Failed to send message');
+    if (next instanceof MessageSendErrorState)
+      logger.warn('MessageScreen.MessageSendErrorState', 'Error: Failed to send message');
     if (next instanceof MessageSendSucceedState) void navigator.pushNamed(Routes.messageSent);
   });
 
@@ -77,7 +78,13 @@ export function MessageScreen({ args }: { args: MessageScreenArguments }): React
             ))
           : null}
       </ul>
-      <ChatForm hintText={l10n.sendMessage} controller={controller} onSend={submit} onSubmitted={submit} testId="message-form" />
+      <ChatForm
+        hintText={l10n.sendMessage}
+        controller={controller}
+        onSend={submit}
+        onSubmitted={submit}
+        testId="message-form"
+      />
     </StackWithProgress>
   );
 }

@@ -5,7 +5,11 @@
  */
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appSettings } from '../../platform/app_settings/app_settings';
-import { contacts as deviceContacts, type ContactsPermission, type DeviceContact } from '../../platform/contacts/contacts';
+import {
+  contacts as deviceContacts,
+  type ContactsPermission,
+  type DeviceContact,
+} from '../../platform/contacts/contacts';
 import { logger } from '../../platform/log';
 import { useL10n } from '../../gen_l10n/l10n_context';
 import { argb } from '../../styles/colors';
@@ -79,7 +83,11 @@ export function ContactListPage(): ReactNode {
         if (!gone) setAll(list);
       },
       // A refused permission keeps the list waiting; the user leaves with the back button.
-      (error: unknown) => logger.info('ContactListPage.refreshContacts', error instanceof ContactPermissionError ? error.code : String(error)),
+      (error: unknown) =>
+        logger.info(
+          'ContactListPage.refreshContacts',
+          error instanceof ContactPermissionError ? error.code : String(error),
+        ),
     );
     return () => {
       gone = true;
@@ -98,7 +106,10 @@ export function ContactListPage(): ReactNode {
     <>
       <div className="contact-search" role="search">
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-          <path fill="#757575" d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0016 9.5 6.5 6.5 0 109.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z" />
+          <path
+            fill="#757575"
+            d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0016 9.5 6.5 6.5 0 109.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
+          />
         </svg>
         <input
           type="search"
@@ -108,9 +119,17 @@ export function ContactListPage(): ReactNode {
           onChange={(event) => setSearch(event.target.value)}
           data-testid="contact-search"
         />
-        <button type="button" aria-label={l10n.close} onClick={() => setSearch('')} data-testid="contact-search-cancel">
+        <button
+          type="button"
+          aria-label={l10n.close}
+          onClick={() => setSearch('')}
+          data-testid="contact-search-cancel"
+        >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-            <path fill="#757575" d="M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+            <path
+              fill="#757575"
+              d="M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+            />
           </svg>
         </button>
       </div>
@@ -122,7 +141,12 @@ export function ContactListPage(): ReactNode {
         <ul className="contact-list" data-testid="contact-list">
           {shown.map((contact, index) => (
             <li key={`${index}-${contact.displayName ?? ''}`}>
-              <button type="button" className="contact-row" onClick={() => void open(contact)} data-testid="contact-row">
+              <button
+                type="button"
+                className="contact-row"
+                onClick={() => void open(contact)}
+                data-testid="contact-row"
+              >
                 <ContactAvatar contact={contact} />
                 <span style={Styles.messageChat()}>{contact.displayName ?? ''}</span>
               </button>

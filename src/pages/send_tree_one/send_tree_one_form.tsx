@@ -9,7 +9,10 @@ import { Styles } from '../../styles/styles';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { useBloc, useBlocState } from '../../toolkit/provider';
 import { Routes } from '../../shared/constant/routes';
-import { SendTreeFormTwoArguments, type SendTreeFormOneArguments } from '../../shared/route_arguments/send_tree_arguments';
+import {
+  SendTreeFormTwoArguments,
+  type SendTreeFormOneArguments,
+} from '../../shared/route_arguments/send_tree_arguments';
 import { FormValidator } from '../../shared/util/form_validator';
 import { PopWithResults } from '../../shared/util/pop_with_results';
 import { RoundedButton } from '../../shared/widget/rounded_button';
@@ -42,7 +45,10 @@ export function SendTreeOneForm({ args }: { args?: SendTreeFormOneArguments }): 
   useEffect(() => {
     const onChange = () => {
       bloc.add(new SelectContact(emailController.text, nameController.text));
-      setValid({ name: nameController.text !== '', email: FormValidator.validateEmail(emailController.text) });
+      setValid({
+        name: nameController.text !== '',
+        email: FormValidator.validateEmail(emailController.text),
+      });
     };
     const offName = nameController.addListener(onChange);
     const offEmail = emailController.addListener(onChange);
@@ -70,14 +76,18 @@ export function SendTreeOneForm({ args }: { args?: SendTreeFormOneArguments }): 
   const next = () => {
     if (email === '' || name === '') return;
     if (FormValidator.validateEmail(email)) {
-      void navigator.pushNamed(Routes.sendTreeTwo, new SendTreeFormTwoArguments(email, name, args?.message, args?.themeId));
+      void navigator.pushNamed(
+        Routes.sendTreeTwo,
+        new SendTreeFormTwoArguments(email, name, args?.message, args?.themeId),
+      );
       setValid({ name: true, email: true });
     } else {
       setValid({ name: false, email: false });
     }
   };
 
-  const emailError = email === '' || (state instanceof SelectContactState && valid.email) ? undefined : l10n.wrongEmailFormat;
+  const emailError =
+    email === '' || (state instanceof SelectContactState && valid.email) ? undefined : l10n.wrongEmailFormat;
 
   return (
     <div className="recipient-form" data-testid="recipient-form">
@@ -90,7 +100,9 @@ export function SendTreeOneForm({ args }: { args?: SendTreeFormOneArguments }): 
           enabledBorderColor={GREEN}
           focusedBorderColor={GREEN}
           textValidator={valid.name ? undefined : l10n.wrongNameFormat}
-          rightIcon={name !== '' ? <ClearMark label={l10n.close} onClear={() => nameController.clear()} /> : undefined}
+          rightIcon={
+            name !== '' ? <ClearMark label={l10n.close} onClear={() => nameController.clear()} /> : undefined
+          }
           testId="recipient-name"
         />
         <TextFormWithIcon
@@ -101,7 +113,11 @@ export function SendTreeOneForm({ args }: { args?: SendTreeFormOneArguments }): 
           enabledBorderColor={GREEN}
           focusedBorderColor={GREEN}
           textValidator={emailError}
-          rightIcon={email !== '' ? <ClearMark label={l10n.close} onClear={() => emailController.clear()} /> : undefined}
+          rightIcon={
+            email !== '' ? (
+              <ClearMark label={l10n.close} onClear={() => emailController.clear()} />
+            ) : undefined
+          }
           testId="recipient-email"
         />
         {canPick ? (

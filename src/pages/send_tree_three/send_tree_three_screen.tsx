@@ -18,7 +18,14 @@ import { SendTreeFormOneArguments } from '../../shared/route_arguments/send_tree
 import { hexColorOr } from '../../shared/util/color_text';
 import { RoundedButton } from '../../shared/widget/rounded_button';
 import { StackWithProgress } from '../../shared/widget/stack_with_progress';
-import { AlignedImage, AnimationPlaceholder, ThemeGiftBox, VectorAnimation, BLACK, WHITE } from '../../component/gift_theme/theme_layers';
+import {
+  AlignedImage,
+  AnimationPlaceholder,
+  ThemeGiftBox,
+  VectorAnimation,
+  BLACK,
+  WHITE,
+} from '../../component/gift_theme/theme_layers';
 import { SendTreeThreeBloc } from './bloc/send_tree_three_bloc';
 import { ThemeStateLoaded, ThemeStateLoading } from './bloc/send_tree_three_state';
 import { NoteDialog } from './note_dialog';
@@ -36,7 +43,17 @@ export function animationTopShare(themeName: string, ratio: number): number {
   return -0.185;
 }
 
-function ThemePage({ theme, width, height, ratio }: { theme: ThemeModel; width: number; height: number; ratio: number }): ReactNode {
+function ThemePage({
+  theme,
+  width,
+  height,
+  ratio,
+}: {
+  theme: ThemeModel;
+  width: number;
+  height: number;
+  ratio: number;
+}): ReactNode {
   const pageHeight = ratio >= 2 ? height : 2 * height;
   return (
     <section
@@ -153,8 +170,16 @@ export function SendTreeThreeScreen(): ReactNode {
     >
       {loaded ? (
         <>
-          <div ref={pager} className="theme-pager" style={{ height: pagerHeight }} onScroll={onPagerScroll} data-testid="theme-pager">
-            {themes?.map((theme) => <ThemePage key={theme.id} theme={theme} width={width} height={height} ratio={ratio} />)}
+          <div
+            ref={pager}
+            className="theme-pager"
+            style={{ height: pagerHeight }}
+            onScroll={onPagerScroll}
+            data-testid="theme-pager"
+          >
+            {themes?.map((theme) => (
+              <ThemePage key={theme.id} theme={theme} width={width} height={height} ratio={ratio} />
+            ))}
           </div>
           <div className="theme-box-layer" style={{ height }}>
             {giftBox}
@@ -178,7 +203,13 @@ export function SendTreeThreeScreen(): ReactNode {
                 {note === '' ? l10n.writeMessage : note}
               </button>
             </div>
-            <div ref={menu} className="theme-menu" role="tablist" aria-label={l10n.selectTheme} data-testid="theme-menu">
+            <div
+              ref={menu}
+              className="theme-menu"
+              role="tablist"
+              aria-label={l10n.selectTheme}
+              data-testid="theme-menu"
+            >
               {themes?.map((theme, index) => {
                 const active = theme.name === chosen?.name;
                 return (
@@ -192,7 +223,12 @@ export function SendTreeThreeScreen(): ReactNode {
                     data-testid={`theme-icon-${theme.id}`}
                     onClick={() => tapIcon(index)}
                   >
-                    <img src={active ? theme.activeIconImgUrl : theme.iconImgUrl} alt="" width={45} height={45} />
+                    <img
+                      src={active ? theme.activeIconImgUrl : theme.iconImgUrl}
+                      alt=""
+                      width={45}
+                      height={45}
+                    />
                     <span
                       className="theme-menu-name"
                       style={{

@@ -4,7 +4,13 @@ import { Styles } from '../../styles/styles';
 import type { Stocks } from '../../shared/models/delivery_model';
 
 /** The stock rows to give from; a row without trees cannot be chosen. */
-export function CountrySheet({ stocks, onChoose }: { stocks: readonly Stocks[]; onChoose: (row: Stocks) => void }): ReactNode {
+export function CountrySheet({
+  stocks,
+  onChoose,
+}: {
+  stocks: readonly Stocks[];
+  onChoose: (row: Stocks) => void;
+}): ReactNode {
   const l10n = useL10n();
   return (
     <div className="country-sheet" data-testid="country-sheet" role="listbox" aria-label={l10n.country}>

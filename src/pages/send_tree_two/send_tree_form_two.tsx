@@ -42,7 +42,11 @@ interface Choice {
 
 const NO_CHOICE: Choice = { label: '', available: 0 };
 
-const choiceOf = (row: Stocks): Choice => ({ label: row.countryStock, available: row.availableStock, causeId: row.causeId });
+const choiceOf = (row: Stocks): Choice => ({
+  label: row.countryStock,
+  available: row.availableStock,
+  causeId: row.causeId,
+});
 
 /** The counter after a tap of plus or minus: bounded by the stock above, and by 1 below once it is 1 or more. */
 export function stepCount(count: number, available: number, step: 1 | -1): number {
@@ -50,7 +54,13 @@ export function stepCount(count: number, available: number, step: 1 | -1): numbe
   return count > 1 ? count - 1 : count;
 }
 
-export function SendTreeFormTwo({ args, themeId }: { args: SendTreeFormTwoArguments; themeId: number }): ReactNode {
+export function SendTreeFormTwo({
+  args,
+  themeId,
+}: {
+  args: SendTreeFormTwoArguments;
+  themeId: number;
+}): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
   const bloc = useBloc(SendTreeTwoBloc);
@@ -101,7 +111,9 @@ export function SendTreeFormTwo({ args, themeId }: { args: SendTreeFormTwoArgume
 
   const send = () => {
     if (!ready || choice.causeId === undefined) return;
-    bloc.add(new PostSendTreeEvent(args.name, args.message ?? '', args.email, choice.causeId, count, themeId));
+    bloc.add(
+      new PostSendTreeEvent(args.name, args.message ?? '', args.email, choice.causeId, count, themeId),
+    );
   };
 
   const openPreview = () => {
@@ -135,12 +147,29 @@ export function SendTreeFormTwo({ args, themeId }: { args: SendTreeFormTwoArgume
         <div className="send-tree-two-panel">
           <div style={{ ...Styles.bodyText(), color: '#6a6a6a' }}>{l10n.country}</div>
           <div className="send-tree-two-country">
-            <button type="button" className="send-tree-two-country-label" onClick={openCountries} data-testid="country-label">
-              <span style={{ ...Styles.bodyText(), fontFamily: '"Source Sans Pro Semi Bold", sans-serif', color: '#6a6a6a' }}>
+            <button
+              type="button"
+              className="send-tree-two-country-label"
+              onClick={openCountries}
+              data-testid="country-label"
+            >
+              <span
+                style={{
+                  ...Styles.bodyText(),
+                  fontFamily: '"Source Sans Pro Semi Bold", sans-serif',
+                  color: '#6a6a6a',
+                }}
+              >
                 {choice.label}
               </span>
             </button>
-            <button type="button" className="send-tree-two-caret" aria-label={l10n.country} onClick={openCountries} data-testid="country-open">
+            <button
+              type="button"
+              className="send-tree-two-caret"
+              aria-label={l10n.country}
+              onClick={openCountries}
+              data-testid="country-open"
+            >
               <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
                 <path fill="#6a6a6a" d="M7 10l5 5 5-5z" />
               </svg>

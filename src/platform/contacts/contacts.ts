@@ -96,7 +96,9 @@ class NativeContacts implements Contacts {
   async getContacts(): Promise<DeviceContact[]> {
     const { contacts } = await (
       await this.plugin()
-    ).getContacts({ projection: { name: true, organization: true, emails: true, phones: true, image: true } });
+    ).getContacts({
+      projection: { name: true, organization: true, emails: true, phones: true, image: true },
+    });
     return contacts.map((c) => ({
       displayName: text(c.name?.display),
       givenName: text(c.name?.given),
@@ -123,7 +125,8 @@ interface ContactPicker {
 }
 
 function contactPicker(): ContactPicker | undefined {
-  const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { contacts?: ContactPicker });
+  const nav =
+    typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { contacts?: ContactPicker });
   return nav?.contacts && typeof nav.contacts.select === 'function' ? nav.contacts : undefined;
 }
 

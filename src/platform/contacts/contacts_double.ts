@@ -77,7 +77,10 @@ export interface ContactsHooks {
 }
 
 /** Makes the address book of this run a double and puts its controls on `extra.contacts`. */
-export function installContactsTestHooks(extra: Record<string, unknown>, set: (contacts: Contacts) => void): void {
+export function installContactsTestHooks(
+  extra: Record<string, unknown>,
+  set: (contacts: Contacts) => void,
+): void {
   const double = new ContactsDouble();
   set(double);
   const hooks: ContactsHooks = {

@@ -2,7 +2,11 @@
  * The last recipient of a gift, typed or picked from the contacts: kept in the plain preferences
  * "email" and "name", from which the recipient form fills itself after the contact road.
  */
-import { PreferenceKeys, preferences as defaultPreferences, type Preferences } from '../preference/preferences';
+import {
+  PreferenceKeys,
+  preferences as defaultPreferences,
+  type Preferences,
+} from '../preference/preferences';
 
 export interface Recipient {
   readonly email: string | null;
@@ -10,7 +14,9 @@ export interface Recipient {
 }
 
 export class RecipientRepository {
-  constructor(private readonly preferences: Pick<Preferences, 'getString' | 'setString'> = defaultPreferences) {}
+  constructor(
+    private readonly preferences: Pick<Preferences, 'getString' | 'setString'> = defaultPreferences,
+  ) {}
 
   /** Keeps both texts, also empty ones. */
   async save(email: string, name: string): Promise<void> {

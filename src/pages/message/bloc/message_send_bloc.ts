@@ -16,7 +16,12 @@ import {
 } from './message_send_state';
 
 export class MessageSendBloc extends Bloc<MessageSendEvent, MessageSendState> {
-  constructor(private readonly repository: Pick<SendMessageRepository, 'listMessage' | 'postMessage'> = new SendMessageRepository()) {
+  constructor(
+    private readonly repository: Pick<
+      SendMessageRepository,
+      'listMessage' | 'postMessage'
+    > = new SendMessageRepository(),
+  ) {
     super(new InitialMessageSendState());
     this.on(FetchMessage, (event, emit) => this.onFetch(event, emit));
     // One message per tap: a tap while a send runs is dropped.
@@ -26,7 +31,9 @@ export class MessageSendBloc extends Bloc<MessageSendEvent, MessageSendState> {
   private async onFetch(event: FetchMessage, emit: Emitter<MessageSendState>): Promise<void> {
     emit(new FetchMessageLoading());
     try {
-      emit(new FetchMessageLoaded(farmerMessagesFromAnswer(await this.repository.listMessage(event.planterId))));
+      emit(
+        new FetchMessageLoaded(farmerMessagesFromAnswer(await this.repository.listMessage(event.planterId))),
+      );
     } catch {
       emit(new FetchMessageError());
     }

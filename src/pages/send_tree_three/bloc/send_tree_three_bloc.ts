@@ -3,7 +3,12 @@ import { Bloc, type Emitter } from '../../../toolkit/bloc';
 import { ThemeRepository } from '../../../shared/repository/theme_repository';
 import { pause as realPause } from '../../../shared/util/pause';
 import { FetchThemeEvent, type SendTreeThreeEvent } from './send_tree_three_event';
-import { ThemeStateError, ThemeStateLoaded, ThemeStateLoading, type SendTreeThreeState } from './send_tree_three_state';
+import {
+  ThemeStateError,
+  ThemeStateLoaded,
+  ThemeStateLoading,
+  type SendTreeThreeState,
+} from './send_tree_three_state';
 
 /** The pause after the answer before the themes show. */
 export const THEME_PAUSE_MS = 800;

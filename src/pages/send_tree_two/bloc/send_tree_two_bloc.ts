@@ -22,7 +22,10 @@ export const SEND_TREE_PAUSE_MS = 800;
 
 export class SendTreeTwoBloc extends Bloc<SendTreeTwoEvent, SendTreeTwoState> {
   constructor(
-    private readonly sendTrees: Pick<SendTreeRepository, 'getUserStock' | 'postSendTrees'> = new SendTreeRepository(),
+    private readonly sendTrees: Pick<
+      SendTreeRepository,
+      'getUserStock' | 'postSendTrees'
+    > = new SendTreeRepository(),
     private readonly themes: Pick<ThemeRepository, 'getThemesPreview'> = new ThemeRepository(),
     private readonly pause: (ms: number) => Promise<void> = realPause,
   ) {
