@@ -157,29 +157,33 @@ test.describe('the turning gift box', () => {
     const box = shown(page, '/sendTree/3').getByTestId('gift-box');
     await expect(box).toBeVisible();
     const face = (name: string) => box.getByTestId(`gift-box-${name}`);
-    await expect(face('box-front')).toBeVisible();
-    await expect(face('box-left')).toBeVisible();
-    await expect(face('box-back')).toBeHidden();
-    await expect(face('box-right')).toBeHidden();
     const lift = async () => Number(await box.getAttribute('data-lift'));
     const angle = async () => Number(await box.getAttribute('data-angle'));
-    // The box turns 24° a second from −30°: its angle tells how long it has been turning.
-    const start = await angle();
-    const turned = ((-30 - start) / 24) * 1000;
-    expect(turned).toBeLessThan(1500);
-    expect(await lift()).toBe(0);
-    // The first hop is 3 s in; half a second later the lid is near the top of its 15.2-point hop.
-    await page.clock.runFor(3500 - turned);
+    // From here on the clock moves only when the test says so.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // The box turns 24° a second from −30°: its angle tells how long it has turned (within a turn).
+    const turned = async () => ((-30 - (await angle())) / 24) * 1000;
+    const runTo = async (ms: number) => page.clock.runFor(Math.max(0, ms - (await turned())));
+    const showing = async (shown: string[], hidden: string[]) => {
+      for (const name of shown) await expect(face(name)).toBeVisible();
+      for (const name of hidden) await expect(face(name)).toBeHidden();
+    };
+
+    // The lid hops every 3 s from 3 s on: half a second into a hop it is near the top of its 15.2 points.
+    const hop = 3000 * Math.max(1, Math.ceil(((await turned()) - 500) / 3000)) + 500;
+    await runTo(hop);
     expect(await lift()).toBeLessThan(-10);
     await page.clock.runFor(1000);
     expect(await lift()).toBe(0);
-    await page.clock.runFor(3000);
+
+    // 7.5 s into a turn the box stands at −210°.
+    await runTo((await turned()) <= 7500 ? 7500 : 22500);
     expect(await angle()).toBeLessThan(-185);
     expect(await angle()).toBeGreaterThan(-265);
-    for (const name of ['box-back', 'box-right', 'lid-back', 'lid-right'])
-      await expect(face(name)).toBeVisible();
-    for (const name of ['box-front', 'box-left', 'lid-front', 'lid-left'])
-      await expect(face(name)).toBeHidden();
+    await showing(['box-back', 'box-right', 'lid-back', 'lid-right'], ['box-front', 'box-left', 'lid-front', 'lid-left']);
+    // Back at the start of a turn, at −30°.
+    await page.clock.runFor(7500);
+    await showing(['box-front', 'box-left', 'lid-front', 'lid-left'], ['box-back', 'box-right', 'lid-back', 'lid-right']);
     expect(await box.getByTestId('gift-box-ribbon').count()).toBeGreaterThan(0);
   });
 
