@@ -91,7 +91,8 @@ test.describe('app links', () => {
   });
 
   test('a launch link on a first start opens above the introduction', async ({ page }) => {
-    await openPaused(page, '/x?gid=G7');
+    // A gift that exists: the claim page now fetches it.
+    await openPaused(page, '/x?gid=GFT7K2M9Q');
     // Nothing opens under the landing.
     await page.clock.runFor(3000);
     expect(await stack(page)).toEqual(['/']);

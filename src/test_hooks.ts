@@ -48,6 +48,11 @@ import { setFileExport } from './platform/file_export/file_export';
 import { installFileExportTestHooks } from './platform/file_export/file_export_double';
 import { setPngRenderer } from './platform/render_to_png/render_to_png';
 import { installPngRendererTestHooks } from './platform/render_to_png/render_to_png_double';
+import { setContacts } from './platform/contacts/contacts';
+import { installContactsTestHooks } from './platform/contacts/contacts_double';
+import { MessageScreenArguments } from './shared/route_arguments/send_message_arguments';
+import { SendTreeFormOneArguments, SendTreeFormTwoArguments } from './shared/route_arguments/send_tree_arguments';
+import { RedeemPageArgs } from './shared/route_arguments/redeem_success_arguments';
 
 type Extra = Record<string, unknown>;
 
@@ -91,6 +96,10 @@ export async function installTestHooks(): Promise<void> {
       PaypalScreenArguments,
       MyOwnTreeShareArgs,
       MyOwnTreeSyncArgs,
+      MessageScreenArguments,
+      SendTreeFormOneArguments,
+      SendTreeFormTwoArguments,
+      RedeemPageArgs,
     } as unknown as Record<string, new (...args: never[]) => unknown>,
     restart: () => RestartWidget.restartApp(rootRestartHandle()),
     stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],
@@ -113,4 +122,5 @@ export async function installTestHooks(): Promise<void> {
   installPlatformPayTestHooks(window.__arborlyn.extra, setPlatformPay);
   installFileExportTestHooks(window.__arborlyn.extra, setFileExport);
   installPngRendererTestHooks(window.__arborlyn.extra, setPngRenderer);
+  installContactsTestHooks(window.__arborlyn.extra, setContacts);
 }

@@ -8,6 +8,7 @@ import { api, badRequest, checkQuery, errorAnswer, json, LANG, readBody } from '
 import {
   demoUserName,
   farmerMessages,
+  sampleGift,
   themeById,
   themeRow,
   themes,
@@ -113,6 +114,21 @@ export const handlers: HttpHandler[] = [
   // two handlers come first (area files are taken in name order) and fall through (return nothing)
   // for codes that are not of a sent gift.
   http.get(api('/cause-units/05-2024/mobile/trees/registrations/:code'), ({ request, params }) => {
+    if (String(params.code) === sampleGift.code) {
+      const theme = themes[0]!;
+      return (
+        checkQuery(request, { lang: LANG }) ??
+        json({
+          ...previewOf(theme),
+          note: sampleGift.note,
+          sender_name: sampleGift.senderName,
+          number_trees: sampleGift.trackCodes.length,
+          is_registered: false,
+          claimer_name: '',
+          track_code: [...sampleGift.trackCodes],
+        })
+      );
+    }
     const gift = gifts.findSentGift(String(params.code));
     if (!gift) return undefined;
     return checkQuery(request, { lang: LANG }) ?? json(gifts.claimAnswer(gift, gift.claimedBy !== undefined));

@@ -25,7 +25,7 @@ describe('tree fixtures', () => {
     expect(new Set(trees.map((t) => t.holding))).toEqual(
       new Set(['bought', 'reserved', 'received', 'sent', 'gift']),
     );
-    expect(new Set([...trees, ...syncedOwnTrees, ...sampleTrees].map((t) => t.trackCode)).size).toBe(15);
+    expect(new Set([...trees, ...syncedOwnTrees, ...sampleTrees].map((t) => t.trackCode)).size).toBe(16);
     for (const gift of gifts)
       for (const code of gift.trackCodes) expect(trees.some((t) => t.trackCode === code)).toBe(true);
   });

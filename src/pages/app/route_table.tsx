@@ -25,6 +25,11 @@ import type { MyOwnTreeShareArgs } from '../../shared/route_arguments/my_own_tre
 import type { MyOwnTreeDetailArgs } from '../../shared/route_arguments/my_own_tree_detail_arguments';
 import type { PaymentArgs } from '../../shared/route_arguments/payment_arguments';
 import type { PaypalScreenArguments } from '../../shared/route_arguments/paypal_arguments';
+import type { SendTreeFormOneArguments, SendTreeFormTwoArguments } from '../../shared/route_arguments/send_tree_arguments';
+import type { GiftSentArguments } from '../../shared/route_arguments/gift_sent_arguments';
+import type { MessageScreenArguments } from '../../shared/route_arguments/send_message_arguments';
+import type { ClaimScreenArguments } from '../../shared/route_arguments/claim_arguments';
+import type { RedeemPageArgs } from '../../shared/route_arguments/redeem_success_arguments';
 import { Tabs } from '@/feature/tab/tabs';
 import { GALLERY_ROUTE } from '../gallery/gallery_route';
 
@@ -89,20 +94,20 @@ const entries: Entry[] = [
   stand(Routes.fullscreenMap, 'Map'),
   page(Routes.treeShop, () => import('../tree_shop/tree_shop_page'), (m, record) => <m.TreeShopPage args={record as TreeShopScreenArgs} />),
   page(Routes.treeShopDetail, () => import('../tree_shop_detail/tree_shop_detail_page'), (m, record) => <m.TreeShopDetailPage args={record as TreeShopDetailArgs} />),
-  stand(Routes.sendTreeOne, 'Send trees'),
-  stand(Routes.sendTreeTwo, 'Send trees'),
-  stand(Routes.sendTreeThree, 'Send trees'),
-  stand(Routes.sendTreeContact, 'Contacts'),
-  stand(Routes.giftSent, 'Gift sent'),
-  stand(Routes.giftSentShowQr, 'Gift QR code'),
+  page(Routes.sendTreeOne, () => import('../send_tree_one/send_tree_one_page'), (m, record) => <m.SendTreeOnePage args={record as SendTreeFormOneArguments | undefined} />),
+  page(Routes.sendTreeTwo, () => import('../send_tree_two/send_tree_page_two'), (m, record) => <m.SendTreePageTwo args={record as SendTreeFormTwoArguments | undefined} />),
+  page(Routes.sendTreeThree, () => import('../send_tree_three/send_tree_three_page'), (m) => <m.SendTreeThreePage />),
+  page(Routes.sendTreeContact, () => import('../send_tree_contact/send_tree_contact_page'), (m) => <m.SendTreeContactPage />),
+  page(Routes.giftSent, () => import('../gift_sent/gift_sent_page'), (m, record) => <m.GiftSentPage args={record as GiftSentArguments} />),
+  page(Routes.giftSentShowQr, () => import('../gift_sent_show_qr/gift_sent_show_qr'), (m, record) => <m.GiftSentShowQr args={record as GiftSentArguments} />),
   page(Routes.forgotPassword, () => import('../forgot_password/forgot_password_page'), (m) => <m.ForgotPasswordPage />),
   page(Routes.co2, () => import('../co2/co2_page'), (m) => <m.Co2Page />),
-  stand(Routes.sendMessage, 'Message'),
+  page(Routes.sendMessage, () => import('../message/message_page'), (m, record) => <m.MessagePage args={record as MessageScreenArguments} />),
   page(Routes.treeCart, () => import('../shop_cart/cart_page'), (m) => <m.CartPage />),
-  stand(Routes.messageSent, 'Message sent'),
+  page(Routes.messageSent, () => import('../message_success/message_success_screen'), (m) => <m.MessageSuccessScreen />),
   page(Routes.treeTracker, () => import('../tree_tracker/tree_tracker_page'), (m, record) => <m.TreeTrackerPage arguments={record as TreeTrackerScreenArguments | undefined} />),
   stand(Routes.rodaZoda, 'Tree chat'),
-  stand(Routes.claim, 'Claim'),
+  page(Routes.claim, () => import('../claim/claim_page'), (m, record) => <m.ClaimPage args={record as ClaimScreenArguments} />),
   page(Routes.payment, () => import('../payment/payment_page'), (m, record) => <m.PaymentScreen args={record as PaymentArgs} />),
   page(Routes.paymentComplete, () => import('../thank_you/thank_you_page'), (m) => <m.ThankYouPage />),
   page(Routes.changePassword, () => import('../change_password/change_password_page'), (m) => <m.ChangePasswordPage />),
@@ -112,7 +117,7 @@ const entries: Entry[] = [
   page(Routes.verdBlogHighlights, () => import('../verd_blog_highlights/verd_blog_highlights_page'), (m) => <m.VerdBlogHighlightsPage />),
   page(Routes.verdBlogDetail, () => import('../verd_blog_detail/verd_blog_detail_page'), (m, record) => <m.VerdBlogDetailPage args={record as VerdBlogDetailPageArguments} />),
   stand(Routes.selfie, 'Selfie'),
-  stand(Routes.redeemSuccess, 'Redeemed'),
+  page(Routes.redeemSuccess, () => import('../redeem/redeem_page'), (m, record) => <m.RedeemPage args={record as RedeemPageArgs} />),
   page(Routes.daDezaru, () => import('../da_dezaru/da_dezaru_page'), (m) => <m.DaDezaruPage />),
   page(Routes.myOwnTreeIntroduction, () => import('../my_own_tree_introduction/my_own_tree_introduction_page'), (m) => <m.MyOwnTreeIntroductionPage />),
   page(Routes.myOwnTreeCapture, () => import('../my_own_tree_capture/my_own_tree_capture_page'), (m, record) => <m.MyOwnTreeCapturePage arguments={record as MyOwnTreeCaptureArgs | undefined} />),

@@ -21,8 +21,6 @@ const NAMES = [
 const REQUIRED: Record<string, string> = {
   '/fullscreenMap': 'MyTreesFullscreenMapArguments',
   '/treeShopDetail': 'TreeShopDetailArgs',
-  '/sendTree/1': 'SendTreeFormOneArguments',
-  '/sendTree/2': 'SendTreeFormTwoArguments',
   '/giftSent': 'GiftSentArguments',
   '/giftSentShowQr': 'GiftSentArguments',
   '/sendMessage': 'MessageScreenArguments',
@@ -88,6 +86,16 @@ const CASES: Case[] = [
     () => ({ ok: false, expected: 'TreeShopScreenArgs' }),
   ],
   ['no record (none given)', '/treeTracker', () => undefined, opensWith(undefined)],
+  // The gift steps open without a record too: the recipient form then passes no theme on, and the
+  // stock step goes back to the theme step.
+  ['no record (none given)', '/sendTree/1', () => undefined, opensWith(undefined)],
+  ['no record (none given)', '/sendTree/2', () => undefined, opensWith(undefined)],
+  [
+    'a plain object',
+    '/sendTree/2',
+    () => ({ email: 'a@b.co' }),
+    () => ({ ok: false, expected: 'SendTreeFormTwoArguments' }),
+  ],
   ['nothing to check', '/co2', () => ({ any: 1 }), opensWith(undefined)],
 ];
 

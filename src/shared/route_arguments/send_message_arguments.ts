@@ -1,3 +1,11 @@
+/** Arguments of the conversation with the farmer who planted a tree. */
 export class MessageScreenArguments {
-  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    /** The planter's picture. */
+    readonly imgUrl: string,
+    readonly name: string,
+    readonly planterId: number,
+  ) {
+    Object.freeze(this);
+  }
 }

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+
+/** The dark round close mark, `size` wide. */
+export function CloseDark({ size }: { size: number }): ReactNode {
+  return (
+    <svg viewBox="0 0 40 40" width={size} height={size} aria-hidden="true" focusable="false">
+      <circle cx="20" cy="20" r="19" fill="#4f4f4f" />
+      <path d="M13 13l14 14M27 13L13 27" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" />
+    </svg>
+  );
+}
