@@ -6,7 +6,8 @@ import { backendReady } from './shared/http/backend_ready';
 import { navigatorKey } from './toolkit/navigator_key';
 import { RestartWidget, rootRestartHandle } from './pages/app/restart_widget';
 import { Routes } from './shared/constant/routes';
-import { MyTreesScreenArguments } from './shared/route_arguments/my_trees_arguments';
+import { MyTreesFullscreenMapArguments, MyTreesScreenArguments } from './shared/route_arguments/my_trees_arguments';
+import { MyOwnTreeSyncArgs, MyTreesSyncResult } from './shared/route_arguments/my_own_tree_sync_arguments';
 import { TreeTrackerScreenArguments } from './shared/route_arguments/tree_tracker_arguments';
 import { TreeShopScreenArgs } from './shared/route_arguments/tree_shop_arguments';
 import { TreeShopDetailArgs } from './shared/route_arguments/tree_shop_detail_arguments';
@@ -42,6 +43,8 @@ import { PaymentArgs } from './shared/route_arguments/payment_arguments';
 import { PaypalScreenArguments } from './shared/route_arguments/paypal_arguments';
 import { setPlatformPay } from './platform/platform_pay/platform_pay';
 import { installPlatformPayTestHooks } from './platform/platform_pay/platform_pay_double';
+import { onWorldMapMade, setWorldMapService } from './platform/world_map/world_map';
+import { installWorldMapTestHooks } from './platform/world_map/world_map_double';
 
 type Extra = Record<string, unknown>;
 
@@ -73,6 +76,9 @@ export async function installTestHooks(): Promise<void> {
     Routes,
     records: {
       MyTreesScreenArguments,
+      MyTreesFullscreenMapArguments,
+      MyOwnTreeSyncArgs,
+      MyTreesSyncResult,
       TreeTrackerScreenArguments,
       TreeShopScreenArgs,
       TreeShopDetailArgs,
@@ -103,4 +109,5 @@ export async function installTestHooks(): Promise<void> {
   installSystemBarsTestHooks(window.__arborlyn.extra, setSystemBars);
   installSaveFaultHooks(window.__arborlyn.extra);
   installPlatformPayTestHooks(window.__arborlyn.extra, setPlatformPay);
+  installWorldMapTestHooks(window.__arborlyn.extra, setWorldMapService, onWorldMapMade);
 }

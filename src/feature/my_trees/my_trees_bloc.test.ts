@@ -4,6 +4,7 @@ import { ownTree } from '@/testing/tree_tracker_fixtures';
 import { Metadata, MyTreesMapModel, MyTreesModel, Trees } from '@/shared/models/my_trees_model';
 import { Weather } from '@/shared/models/weather_model';
 import type { MyOwnTree } from '@/shared/models/my_own_tree_model';
+import { throwText } from '@/shared/util/failure';
 import { MyTreesBloc, LIST_SETTLE_MS, type MyTreesDependencies } from './my_trees_bloc';
 import {
   LoadMyTrees,
@@ -72,16 +73,16 @@ function makeBloc(setup: Setup = {}) {
     {
       getListTrees: async (p, filter, sort, order) => {
         queries.push(`${filter} page=${p} sort=${sort} order=${order}`);
-        if (!setup.lists) throw 'Internal Server Error';
+        if (!setup.lists) throwText('Internal Server Error');
         return setup.lists(p, filter, sort, order);
       },
       getSyncedOwnTreeTrees: async (p, order) => {
         queries.push(`own page=${p} order=${order}`);
-        if (!setup.synced) throw 'Connection failed';
+        if (!setup.synced) throwText('Connection failed');
         return setup.synced(p);
       },
       getAllMapPages: async () => {
-        if (!setup.map) throw 'Map failed';
+        if (!setup.map) throwText('Map failed');
         return setup.map();
       },
     },
@@ -90,7 +91,7 @@ function makeBloc(setup: Setup = {}) {
       weather: {
         getWeather: async (lat, lng) => {
           queries.push(`weather ${lat},${lng}`);
-          if (setup.weatherFails) throw 'No connection';
+          if (setup.weatherFails) throwText('No connection');
           return new Weather(200, true, 25.5, '10d', '10d');
         },
       },

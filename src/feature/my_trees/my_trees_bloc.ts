@@ -8,7 +8,7 @@
  * keeps what it has stored, and when the uploaded list cannot be had the phone's trees still show.
  */
 import { K } from '../../config/k';
-import { externalStorageDirectory } from '../../platform/external_storage/external_storage';
+import { externalStorageDirectory, localImageUrl, type LocalImage } from '../../platform/external_storage/external_storage';
 import { readLocalFile } from '../../platform/files/files';
 import { geocoder, type Geocoder } from '../../platform/geocoder/geocoder';
 import { logger } from '../../platform/log';
@@ -352,6 +352,11 @@ export class MyTreesBloc extends Bloc<MyTreesEvent, MyTreesState> {
   /** Whether own trees can be uploaded under `code`; fails with the request's failure. */
   async isSyncCampaign(code: string): Promise<boolean> {
     return (await this.campaignCodes.checkCampaignCode(code)).isSyncCampaign;
+  }
+
+  /** An address that shows a photo of the phone's trees; release it when the view goes. */
+  photoUrl(path: string): Promise<LocalImage> {
+    return localImageUrl(path);
   }
 
   /** The photo folder, for the rows' pictures; empty when the phone has none. */

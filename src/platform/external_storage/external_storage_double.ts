@@ -19,10 +19,16 @@ export class ExternalStorageDouble implements ExternalStorage {
   }
 }
 
+/** A photo stand-in: a green square. */
+const TINY_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#6AA84F"/></svg>';
+
 /** What end-to-end tests reach through `window.__arborlyn.extra.externalStorage`. */
 export interface ExternalStorageTestControl {
   /** A phone without an external storage directory, or with one again. */
   setMissing(missing: boolean): void;
+  /** Writes a small picture at each path under the browser's folder ("/trees/a.png"), as own trees keep their photos. */
+  writePhotos(paths: string[]): Promise<void>;
 }
 
 /** Puts the control of the photo folder on `extra`: the real folder stays until a test takes it away. */
@@ -32,6 +38,13 @@ export function installExternalStorageTestHooks(
 ): ExternalStorageTestControl {
   const control: ExternalStorageTestControl = {
     setMissing: (missing) => void set(missing ? new ExternalStorageDouble('', true) : undefined),
+    writePhotos: async (paths) => {
+      const { OpfsFileSystem } = await import('../files/files');
+      const { BROWSER_EXTERNAL_DIRECTORY } = await import('./external_storage');
+      const folder = BROWSER_EXTERNAL_DIRECTORY.replace(/^opfs:\/*/, '');
+      const picture = new Blob([TINY_PICTURE], { type: 'image/svg+xml' });
+      for (const path of paths) await new OpfsFileSystem().write(`${folder}${path}`, picture);
+    },
   };
   extra.externalStorage = control;
   return control;
