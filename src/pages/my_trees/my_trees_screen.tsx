@@ -85,11 +85,8 @@ export function MyTreesScreen({ arguments: args }: { arguments: MyTreesScreenArg
   const navigator = useNavigator();
   const [tab, setTab] = useState(() => myTreesTabIndex(args.tabName));
   const [paging, setPaging] = useState<Paging[]>(() => [START, START, START, START]);
-  // What the latest taps and scrolls have asked for, ahead of the next render.
-  const pagingNow = useRef(paging);
-  useEffect(() => {
-    pagingNow.current = paging;
-  }, [paging]);
+  // The pages asked for ("tab:page"), so that scrolls in one frame ask once.
+  const asked = useRef(new Set<string>());
   const [lists, setLists] = useState<Lists>([undefined, undefined, undefined]);
   const [own, setOwn] = useState<OwnTrees>({ trees: undefined, total: 0, syncable: 0, synced: 0 });
   const [totalText, setTotalText] = useState(NO_TOTAL);
@@ -150,19 +147,23 @@ export function MyTreesScreen({ arguments: args }: { arguments: MyTreesScreenArg
       }
     } else if (state instanceof MyTreesMyOwnTreeStateLoaded) {
       setOwn({ trees: state.trees, total: state.total, syncable: state.syncable, synced: state.synced });
+      // A reload from page 1 (after a delete or an upload) pages anew.
+      if (state.page === 1) for (const key of [...asked.current]) if (key.startsWith('3:')) asked.current.delete(key);
       setTabPaging(3, { ...loaded, page: state.page, totalPage: state.totalPage });
     } else if (state instanceof MyTreesStateError) {
       // The error names no tab: every tab stops waiting, and reaching an end asks again.
       setPaging((all) => all.map((p) => ({ ...p, ...loaded })));
+      asked.current.clear();
       void showAlert(MY_TREES_ERROR, state.message);
     }
   };
   useBlocListener(bloc, onState);
 
   const loadMore = (index: number) => {
-    const p = pagingNow.current[index]!;
-    if (p.loading || p.loadingMore || p.page === p.totalPage || p.totalPage === 0) return;
-    pagingNow.current = pagingNow.current.map((q, i) => (i === index ? { ...q, loadingMore: true } : q));
+    const p = paging[index]!;
+    const next = `${index}:${p.page + 1}`;
+    if (p.loading || p.loadingMore || p.page === p.totalPage || p.totalPage === 0 || asked.current.has(next)) return;
+    asked.current.add(next);
     setTabPaging(index, { loadingMore: true });
     if (index === 3) bloc.add(ownTreeEvent(p.page + 1, own.trees ?? []));
     else bloc.add(listEvent(index as ListTab, p.page + 1, lists[index]?.trees ?? []));

@@ -21,7 +21,10 @@ export function usePhotoUrls(source: { photoUrl(path: string): Promise<LocalImag
         image = source.photoUrl(path);
         images.current.set(path, image);
       }
-      return image.then((i) => i.url);
+      return image.then(
+        (i) => i.url,
+        () => '',
+      );
     },
     [source],
   );

@@ -97,6 +97,8 @@ export interface MapboxWorldMapSettings {
   accessToken: string;
   /** A CSS font family that draws every label locally (no glyph files fetched); none in real builds. */
   localFontFamily?: string;
+  /** Demo and test builds: no session or usage events are sent (they have no token). */
+  offline?: boolean;
 }
 
 async function bitmapOf(image: WorldMapImage): Promise<ImageData> {
@@ -138,6 +140,11 @@ class MapboxWorldMap implements WorldMapController {
     if (this.map) {
       this.map.setStyle(given);
       return;
+    }
+    if (this.settings.offline) {
+      // No service address: no session or usage events (they follow the address).
+      this.mapbox.config.API_URL = '';
+      this.mapbox.config.REQUIRE_ACCESS_TOKEN = false;
     }
     const map = new this.mapbox.Map({
       container: this.container,
@@ -236,7 +243,7 @@ export class MapboxWorldMapService implements WorldMapService {
  * glyph file is fetched; real builds use the style's fonts.
  */
 function buildSettings(): MapboxWorldMapSettings {
-  return { accessToken: K.mapboxToken, localFontFamily: K.isDemo ? LOCAL_FONT_FAMILY : undefined };
+  return { accessToken: K.mapboxToken, localFontFamily: K.isDemo ? LOCAL_FONT_FAMILY : undefined, offline: K.isDemo };
 }
 
 export const LOCAL_FONT_FAMILY = "'Source Sans Pro', 'Noto Sans', sans-serif";
