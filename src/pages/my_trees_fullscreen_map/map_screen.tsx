@@ -119,5 +119,9 @@ export function MapScreen({ geoJson, avatarUrl, location: at }: MapScreenProps):
     };
   }, [content]);
 
-  return <div ref={container} className="world-map-view" data-testid="world-map-view" dir="ltr" />;
+  return (
+    <div className="world-map-view" data-testid="world-map-view" dir="ltr">
+      <div ref={container} className="world-map-canvas" />
+    </div>
+  );
 }

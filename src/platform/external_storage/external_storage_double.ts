@@ -19,9 +19,8 @@ export class ExternalStorageDouble implements ExternalStorage {
   }
 }
 
-/** A photo stand-in: a green square. */
-const TINY_PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#6AA84F"/></svg>';
+/** A photo stand-in: a green 16 × 16 PNG. */
+const TINY_PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGPIWuFPEmIY1TCqYfhqAADFtGEQh8rO5gAAAABJRU5ErkJggg==';
 
 /** What end-to-end tests reach through `window.__arborlyn.extra.externalStorage`. */
 export interface ExternalStorageTestControl {
@@ -42,7 +41,7 @@ export function installExternalStorageTestHooks(
       const { OpfsFileSystem } = await import('../files/files');
       const { BROWSER_EXTERNAL_DIRECTORY } = await import('./external_storage');
       const folder = BROWSER_EXTERNAL_DIRECTORY.replace(/^opfs:\/*/, '');
-      const picture = new Blob([TINY_PICTURE], { type: 'image/svg+xml' });
+      const picture = Uint8Array.from(atob(TINY_PICTURE), (c) => c.charCodeAt(0));
       for (const path of paths) await new OpfsFileSystem().write(`${folder}${path}`, picture);
     },
   };
