@@ -20,6 +20,9 @@ import {
 } from './world_map_content';
 
 const LOG_NAME = 'MyTreesFullscreenMap';
+/** Performance marks: the map view is being made with the trees at hand; its first idle with them drawn. */
+export const WORLD_MAP_MADE_MARK = 'world-map-made';
+export const WORLD_MAP_DRAWN_MARK = 'world-map-drawn';
 /** The user's pin: the cluster picture at 0.7 with the avatar in its circle. */
 const USER_PIN_SIZE = 0.7;
 
@@ -90,6 +93,7 @@ export function MapScreen({ geoJson, avatarUrl, location: at }: MapScreenProps):
         for (const layer of WORLD_LAYERS) {
           map.addStyleLayer(JSON.stringify(layer)).catch((error: unknown) => logger.warn(LOG_NAME, `layer: ${describeFailure(error)}`));
         }
+        void map.whenIdle().then(() => performance.mark(WORLD_MAP_DRAWN_MARK));
         map
           .addMarker({ element: userPin(avatar), longitude: position.longitude, latitude: position.latitude, offset: [0, -5], anchor: 'bottom' })
           .catch((error: unknown) => logger.warn(LOG_NAME, `marker: ${describeFailure(error)}`));
@@ -100,6 +104,7 @@ export function MapScreen({ geoJson, avatarUrl, location: at }: MapScreenProps):
 
     void (async () => {
       try {
+        performance.mark(WORLD_MAP_MADE_MARK);
         const map = await worldMapService().create(box, { onLoaded: () => void onMapLoaded() });
         if (gone) {
           map.destroy();

@@ -3,9 +3,10 @@
  * tree and the user's pin. The close mark shows in every state, and a failed load says so, so no
  * one waits on an endless animation.
  */
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
 import { logger } from '../../platform/log';
+import { worldMapService } from '../../platform/world_map/world_map';
 import type { JsonMap } from '../../shared/models/json';
 import type { MyTreesFullscreenMapArguments } from '../../shared/route_arguments/my_trees_arguments';
 import { showAlert } from '../../shared/widget/alert';
@@ -24,6 +25,9 @@ export function MyTreesFullscreenMap({ arguments: args }: { arguments: MyTreesFu
   const navigator = useNavigator();
   const [data, setData] = useState<{ avatarUrl: string; geoJson: JsonMap } | null>(null);
   const [failed, setFailed] = useState(false);
+
+  // The map's code loads while the trees do.
+  useEffect(() => worldMapService().preload(), []);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof MyTreesLoaded) {

@@ -70,6 +70,8 @@ export interface WorldMapCallbacks {
 }
 
 export interface WorldMapService {
+  /** Starts loading the map's code ahead of `create` (the page does so while its data loads). */
+  preload(): void;
   create(container: HTMLElement, callbacks: WorldMapCallbacks): Promise<WorldMapController>;
 }
 
@@ -231,6 +233,12 @@ export class MapboxWorldMapService implements WorldMapService {
     private readonly settings: () => MapboxWorldMapSettings,
     private readonly onMap: (map: MapboxMap) => void = () => {},
   ) {}
+
+  preload(): void {
+    loadLibrary().catch(() => {
+      // `create` tries again and reports the failure.
+    });
+  }
 
   async create(container: HTMLElement, callbacks: WorldMapCallbacks): Promise<WorldMapController> {
     const mapbox = await loadLibrary();

@@ -22,6 +22,11 @@ export type WorldMapCall =
 export class WorldMapDouble implements WorldMapService {
   readonly calls: WorldMapCall[] = [];
   destroyed = 0;
+  preloads = 0;
+
+  preload(): void {
+    this.preloads++;
+  }
 
   async create(_container: HTMLElement, callbacks: WorldMapCallbacks): Promise<WorldMapController> {
     const calls = this.calls;
