@@ -9,7 +9,7 @@
  */
 import { K } from '../../config/k';
 import { externalStorageDirectory, localImageUrl, type LocalImage } from '../../platform/external_storage/external_storage';
-import { readLocalFile } from '../../platform/files/files';
+import { localFiles } from '../../platform/local_files/local_files';
 import { geocoder, type Geocoder } from '../../platform/geocoder/geocoder';
 import { logger } from '../../platform/log';
 import { Bloc, type Emitter } from '../../toolkit/bloc';
@@ -72,11 +72,11 @@ export interface MyTreesDependencies {
   now?: () => Date;
 }
 
+/** A photo path that cannot be looked at (refused, or the folder is gone) counts as missing. */
 const localFileExists = (path: string): Promise<boolean> =>
-  readLocalFile(path).then(
-    () => true,
-    () => false,
-  );
+  Promise.resolve()
+    .then(() => localFiles().exists(path))
+    .catch(() => false);
 
 interface TabStates {
   filter: string;

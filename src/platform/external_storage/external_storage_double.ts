@@ -38,11 +38,10 @@ export function installExternalStorageTestHooks(
   const control: ExternalStorageTestControl = {
     setMissing: (missing) => void set(missing ? new ExternalStorageDouble('', true) : undefined),
     writePhotos: async (paths) => {
-      const { OpfsFileSystem } = await import('../files/files');
+      const { localFiles } = await import('../local_files/local_files');
       const { BROWSER_EXTERNAL_DIRECTORY } = await import('./external_storage');
-      const folder = BROWSER_EXTERNAL_DIRECTORY.replace(/^opfs:\/*/, '');
       const picture = Uint8Array.from(atob(TINY_PICTURE), (c) => c.charCodeAt(0));
-      for (const path of paths) await new OpfsFileSystem().write(`${folder}${path}`, picture);
+      for (const path of paths) await localFiles().write(`${BROWSER_EXTERNAL_DIRECTORY}${path}`, picture);
     },
   };
   extra.externalStorage = control;
