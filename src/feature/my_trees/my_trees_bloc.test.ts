@@ -105,6 +105,7 @@ function makeBloc(setup: Setup = {}) {
       fileExists: async (path) => !(setup.missingFiles ?? []).includes(path),
       wait: async (ms) => void waits.push(`${queries.at(-1)} waited ${ms}`),
       now: () => new Date(2025, 5, 1),
+      signedIn: async () => true,
       ...setup.deps,
     },
   );
@@ -257,6 +258,19 @@ describe('MyTreesBloc own trees', () => {
     const t = makeBloc({ stored: [older] });
     const states = await t.run(new MyTreesMyOwnTreeEvent('asc', 2, [older]));
     expect(names(states)).toEqual(['MyTreesMyOwnTreeStateLoadingMore', 'MyTreesStateError']);
+  });
+});
+
+describe('MyTreesBloc signed out', () => {
+  it('asks the backend nothing: empty tab lists, the phone’s own trees alone', async () => {
+    const t = makeBloc({ stored: [ownTree()], deps: { signedIn: async () => false } });
+    const states = await t.run(new MyTreesBoughtEvent('asc', 1, 'track_code'), new MyTreesMyOwnTreeEvent('asc', 1));
+    expect(t.queries.filter((q) => !q.startsWith('weather'))).toEqual([]);
+    expect(states.some((s) => s instanceof MyTreesStateError)).toBe(false);
+    const bought = states.find((s) => s instanceof MyTreesBoughtStateLoaded)!;
+    const own = states.find((s) => s instanceof MyTreesMyOwnTreeStateLoaded)!;
+    expect([bought.model.trees, bought.totalPage]).toEqual([[], 1]);
+    expect([own.trees.map((tree) => tree.id), own.total, own.syncable]).toEqual([['own-1'], 1, 1]);
   });
 });
 

@@ -15,11 +15,12 @@ import { logger } from '../../platform/log';
 import { Bloc, type Emitter } from '../../toolkit/bloc';
 import { realJson } from '../../shared/models/json_text';
 import { MyOwnTree, type NewTree } from '../../shared/models/my_own_tree_model';
-import type { MyTreesModel, Trees } from '../../shared/models/my_trees_model';
+import { Metadata, MyTreesModel, type Trees } from '../../shared/models/my_trees_model';
 import { CampaignCodeRepository } from '../../shared/repository/campaign_code_repository';
 import { NEW_TREE_SECONDS, NewReceivedTreesStore, OwnTreeStore } from '../../shared/repository/local_tree_store';
 import type { MyTreesRepository } from '../../shared/repository/my_trees_repository';
 import { ProfileRepository } from '../../shared/repository/profile_repository';
+import { newUserRepository } from '../../shared/repository/session_check';
 import { WeatherRepository } from '../../shared/repository/weather_repository';
 import { describeFailure } from '../../shared/util/failure';
 import { pause } from '../../shared/util/pause';
@@ -70,7 +71,12 @@ export interface MyTreesDependencies {
   fileExists?: (path: string) => Promise<boolean>;
   wait?: (ms: number) => Promise<void>;
   now?: () => Date;
+  /** Whether a user is signed in; signed out, the lists ask the backend nothing. */
+  signedIn?: () => Promise<boolean>;
 }
+
+/** The lists of a signed-out user: no trees on the backend's side, one empty page. */
+const SIGNED_OUT_PAGE = new MyTreesModel({ metadata: new Metadata(1, 0, 1, 0), trees: [], success: true });
 
 /** A photo path that cannot be looked at (refused, or the folder is gone) counts as missing. */
 const localFileExists = (path: string): Promise<boolean> =>
@@ -167,6 +173,7 @@ export class MyTreesBloc extends Bloc<MyTreesEvent, MyTreesState> {
   private readonly fileExists: (path: string) => Promise<boolean>;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly now: () => Date;
+  private readonly signedIn: () => Promise<boolean>;
 
   constructor(
     private readonly repository: Pick<MyTreesRepository, 'getListTrees' | 'getSyncedOwnTreeTrees' | 'getAllMapPages'>,
@@ -183,6 +190,7 @@ export class MyTreesBloc extends Bloc<MyTreesEvent, MyTreesState> {
     this.fileExists = deps.fileExists ?? localFileExists;
     this.wait = deps.wait ?? pause;
     this.now = deps.now ?? (() => new Date());
+    this.signedIn = deps.signedIn ?? (() => newUserRepository().hasToken());
 
     this.on(LoadMyTrees, (_event, emit) => this.loadMap(emit));
     this.on(MyTreesMyOwnTreeEvent, (event, emit) => this.loadOwnTrees(event, emit));
@@ -195,6 +203,10 @@ export class MyTreesBloc extends Bloc<MyTreesEvent, MyTreesState> {
     const firstPage = event.page === 1;
     emit(firstPage ? tab.loading() : tab.loadingMore());
     try {
+      if (!(await this.signedIn())) {
+        emit(tab.loaded(SIGNED_OUT_PAGE, 1, 1));
+        return;
+      }
       const answer = await this.repository.getListTrees(
         event.page,
         tab.filter,
@@ -222,7 +234,9 @@ export class MyTreesBloc extends Bloc<MyTreesEvent, MyTreesState> {
       return;
     }
     try {
-      const answer = await this.repository.getSyncedOwnTreeTrees(event.page, event.order);
+      const answer = (await this.signedIn())
+        ? await this.repository.getSyncedOwnTreeTrees(event.page, event.order)
+        : SIGNED_OUT_PAGE;
       const metadata = requireMetadata(answer);
       const now = this.now();
       const synced = (answer.trees ?? []).map((row) => syncedOwnTree(row, now));
