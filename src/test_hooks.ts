@@ -6,7 +6,8 @@ import { backendReady } from './shared/http/backend_ready';
 import { navigatorKey } from './toolkit/navigator_key';
 import { RestartWidget, rootRestartHandle } from './pages/app/restart_widget';
 import { Routes } from './shared/constant/routes';
-import { MyTreesScreenArguments } from './shared/route_arguments/my_trees_arguments';
+import { MyTreesFullscreenMapArguments, MyTreesScreenArguments } from './shared/route_arguments/my_trees_arguments';
+import { MyOwnTreeSyncArgs, MyTreesSyncResult } from './shared/route_arguments/my_own_tree_sync_arguments';
 import { TreeTrackerScreenArguments } from './shared/route_arguments/tree_tracker_arguments';
 import { TreeShopScreenArgs } from './shared/route_arguments/tree_shop_arguments';
 import { TreeShopDetailArgs } from './shared/route_arguments/tree_shop_detail_arguments';
@@ -20,7 +21,6 @@ import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
 import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hooks';
 import { MyOwnTreeCaptureArgs } from './shared/route_arguments/my_own_tree_capture_arguments';
 import { MyOwnTreeShareArgs } from './shared/route_arguments/my_own_tree_share_arguments';
-import { MyOwnTreeSyncArgs } from './shared/route_arguments/my_own_tree_sync_arguments';
 import { installSaveFaultHooks } from './pages/my_own_tree_choice/save_fault_hooks';
 import { setLocationService } from './platform/location/location';
 import { installLocationTestHooks } from './platform/location/location_double';
@@ -53,6 +53,8 @@ import { installContactsTestHooks } from './platform/contacts/contacts_double';
 import { MessageScreenArguments } from './shared/route_arguments/send_message_arguments';
 import { SendTreeFormOneArguments, SendTreeFormTwoArguments } from './shared/route_arguments/send_tree_arguments';
 import { RedeemPageArgs } from './shared/route_arguments/redeem_success_arguments';
+import { onWorldMapMade, setWorldMapService } from './platform/world_map/world_map';
+import { installWorldMapTestHooks } from './platform/world_map/world_map_double';
 
 type Extra = Record<string, unknown>;
 
@@ -84,6 +86,9 @@ export async function installTestHooks(): Promise<void> {
     Routes,
     records: {
       MyTreesScreenArguments,
+      MyTreesFullscreenMapArguments,
+      MyOwnTreeSyncArgs,
+      MyTreesSyncResult,
       TreeTrackerScreenArguments,
       TreeShopScreenArgs,
       TreeShopDetailArgs,
@@ -95,7 +100,6 @@ export async function installTestHooks(): Promise<void> {
       PaymentArgs,
       PaypalScreenArguments,
       MyOwnTreeShareArgs,
-      MyOwnTreeSyncArgs,
       MessageScreenArguments,
       SendTreeFormOneArguments,
       SendTreeFormTwoArguments,
@@ -123,4 +127,5 @@ export async function installTestHooks(): Promise<void> {
   installFileExportTestHooks(window.__arborlyn.extra, setFileExport);
   installPngRendererTestHooks(window.__arborlyn.extra, setPngRenderer);
   installContactsTestHooks(window.__arborlyn.extra, setContacts);
+  installWorldMapTestHooks(window.__arborlyn.extra, setWorldMapService, onWorldMapMade);
 }

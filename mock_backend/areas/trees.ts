@@ -37,6 +37,7 @@ import {
   type TreeFixture,
   type SpeciesKey,
 } from '../fixtures/trees';
+import { DEMO_EMAIL, readSessionToken } from '../fixtures/session';
 import { sentGifts } from '../state/gifts';
 import { productById, purchasedTrees, type PurchasedTree } from '../state/purchases';
 
@@ -108,6 +109,8 @@ interface State {
   fixedWeather: string | null;
   /** How often each track code was registered by a finished upload. */
   registrations: Map<string, number>;
+  /** While set, the demo account's map holds this many generated trees instead of its own (tests). */
+  manyMapTrees: number | null;
 }
 
 function recordOf(t: TreeFixture): TreeRecord {
@@ -155,6 +158,7 @@ function freshState(): State {
     chats: [],
     fixedWeather: null,
     registrations: new Map(),
+    manyMapTrees: null,
   };
 }
 
@@ -364,6 +368,40 @@ export function fixWeather(code: string | null): void {
   state.fixedWeather = code;
 }
 
+/** Points of the generated map (a large account) per page. */
+export const MANY_MAP_PAGE_SIZE = 1_000;
+
+/**
+ * Gives the demo account's map `count` generated trees (spread over the land between the
+ * tropics and beyond, on pages of 1,000), or its own trees again with null.
+ */
+export function manyMapTrees(count: number | null): void {
+  state.manyMapTrees = count;
+}
+
+/** The generated trees of the map from `first` (from 0), `count` of them; the same every run. */
+function generatedFeatures(first: number, count: number): Record<string, unknown>[] {
+  const features: Record<string, unknown>[] = [];
+  for (let i = first; i < first + count; i++) {
+    const h = hash(`tree-${i}`);
+    const longitude = ((h % 36000) / 100 - 180).toFixed(4);
+    const latitude = ((((h >>> 16) % 12000) / 100) - 60).toFixed(4);
+    features.push({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [Number(longitude), Number(latitude)] },
+      properties: { track_code: `GEN${String(i).padStart(6, '0')}`, status: 'bought', country: '', tree_img_url: '' },
+    });
+  }
+  return features;
+}
+
+/** Whether the request's account holds the fixture trees: the demo account does, every other account has none. */
+function holdsTrees(request: Request): boolean {
+  const token = /^Bearer\s+(\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1] ?? '';
+  const email = readSessionToken(token)?.email;
+  return email == null || email.trim().toLowerCase() === DEMO_EMAIL.toLowerCase();
+}
+
 /** The lines sent to the tree chat, for tests. */
 export function chatLines(): readonly { trackCode: string; inputText: string; signedIn: boolean }[] {
   return state.chats;
@@ -570,6 +608,20 @@ function pageOf<T>(list: readonly T[], page: number, perPage: number): T[] {
   return list.slice((page - 1) * perPage, page * perPage);
 }
 
+/** One page of the lists of an account without trees. */
+function noTreesAnswer(page: number): Response {
+  return json({
+    success: true,
+    metadata: metadata(page, LIST_PAGE_SIZE, 0),
+    number_trees_bought: 0,
+    number_trees_received: 0,
+    number_trees_sent: 0,
+    number_trees_all: 0,
+    number_own_trees_waiting: 0,
+    trees: [],
+  });
+}
+
 /** One page of a tree list with the user's counts. */
 function listAnswer(list: readonly TreeRecord[], page: number): Response {
   return json({
@@ -772,7 +824,7 @@ export const handlers: HttpHandler[] = [
       params.get('sort') ?? '',
       params.get('order') ?? '',
     );
-    return listAnswer(list, page);
+    return holdsTrees(request) ? listAnswer(list, page) : noTreesAnswer(page);
   }),
 
   http.get(api('/users/mobile/own-trees'), ({ request }) => {
@@ -789,7 +841,7 @@ export const handlers: HttpHandler[] = [
     const params = new URL(request.url).searchParams;
     const page = Number(params.get('page'));
     const list = sorted(holdings('own'), 'track_code', params.get('order') ?? 'asc');
-    return listAnswer(list, page);
+    return holdsTrees(request) ? listAnswer(list, page) : noTreesAnswer(page);
   }),
 
   http.get(api('/users/10-2023/mobile/trees/maps'), ({ request }) => {
@@ -798,6 +850,16 @@ export const handlers: HttpHandler[] = [
     const query = checkQuery(request, { page: PAGE, lang: LANG });
     if (query) return query;
     const page = Number(new URL(request.url).searchParams.get('page'));
+    const many = state.manyMapTrees;
+    if (!holdsTrees(request) || many !== null) {
+      const total = holdsTrees(request) ? (many ?? 0) : 0;
+      const first = (page - 1) * MANY_MAP_PAGE_SIZE;
+      return json({
+        success: true,
+        metadata: metadata(page, MANY_MAP_PAGE_SIZE, total),
+        dcus: { type: 'FeatureCollection', features: generatedFeatures(first, Math.max(0, Math.min(MANY_MAP_PAGE_SIZE, total - first))) },
+      });
+    }
     const list = sorted(holdings('bought', 'reserved', 'received', 'own'), 'track_code', 'asc');
     return json({
       success: true,
@@ -1103,6 +1165,7 @@ export interface TreeUploadTestHooks {
 export interface TreeWeatherTestHooks {
   fixWeather: typeof fixWeather;
   chatLines: typeof chatLines;
+  manyMapTrees: typeof manyMapTrees;
 }
 
 declare global {
@@ -1122,5 +1185,5 @@ if (import.meta.env.VITE_TEST_HOOKS === 'true' && typeof window !== 'undefined')
     registrations: () => restored().then(registrations),
   };
 
-  window.__arborlynTrees = { fixWeather, chatLines };
+  window.__arborlynTrees = { fixWeather, chatLines, manyMapTrees };
 }

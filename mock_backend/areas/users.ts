@@ -10,7 +10,7 @@
 import { http, HttpResponse } from 'msw';
 import { K } from '../../src/config/k';
 import { api, badRequest, checkQuery, errorAnswer, json, langFor, readBody, requireBearer, unauthorized, type BodyShape } from '../kit';
-import { DEMO_EMAIL, demoAccount, issueToken, jwtClaims, newAccount, profileJson, readSessionToken, type Account } from '../fixtures/session';
+import { DEMO_EMAIL, demoAccount, issueToken, jwtClaims, newAccount, noTreesAccount, profileJson, readSessionToken, type Account } from '../fixtures/session';
 
 export { DEMO_EMAIL, DEMO_PASSWORD, issueToken } from '../fixtures/session';
 
@@ -31,7 +31,8 @@ interface State {
 
 function freshState(): State {
   const demo = demoAccount();
-  return { accounts: new Map([[demo.email, demo]]), avatars: new Map(), signedOutPushTokens: [], deletionRequests: [], resetRequests: [] };
+  const noTrees = noTreesAccount();
+  return { accounts: new Map([[demo.email, demo], [noTrees.email, noTrees]]), avatars: new Map(), signedOutPushTokens: [], deletionRequests: [], resetRequests: [] };
 }
 
 let state = freshState();

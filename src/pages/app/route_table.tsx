@@ -13,6 +13,7 @@ import { Routes, UnnamedPages } from '../../shared/constant/routes';
 import type { LoginPageArguments } from '../../shared/route_arguments/login_arguments';
 import type { OnBoardingArguments } from '../../shared/route_arguments/onboarding_arguments';
 import type { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
+import type { MyTreesFullscreenMapArguments, MyTreesScreenArguments } from '../../shared/route_arguments/my_trees_arguments';
 import type { VerdBlogDetailPageArguments } from '../../shared/route_arguments/verd_blog_detail_arguments';
 import type { TreeShopDetailArgs } from '../../shared/route_arguments/tree_shop_detail_arguments';
 import type { TreeShopScreenArgs } from '../../shared/route_arguments/tree_shop_arguments';
@@ -90,8 +91,8 @@ const entries: Entry[] = [
   page(Routes.notification, () => import('../home/tab/tab_page'), (m) => <m.TabPage tab={Tabs.notification} />),
   page(Routes.signUp, () => import('../signup/signup_page'), (m) => <m.SignUpPage />),
   page(Routes.login, () => import('../login/login_page'), (m, record) => <m.LoginPage arguments={record as LoginPageArguments | undefined} />),
-  stand(Routes.myTrees, 'My trees'),
-  stand(Routes.fullscreenMap, 'Map'),
+  page(Routes.myTrees, () => import('../my_trees/my_trees_page'), (m, record) => <m.MyTreesPage arguments={record as MyTreesScreenArguments} />),
+  page(Routes.fullscreenMap, () => import('../my_trees_fullscreen_map/my_trees_fullscreen_map_page'), (m, record) => <m.MyTreesFullscreenMapPage arguments={record as MyTreesFullscreenMapArguments} />),
   page(Routes.treeShop, () => import('../tree_shop/tree_shop_page'), (m, record) => <m.TreeShopPage args={record as TreeShopScreenArgs} />),
   page(Routes.treeShopDetail, () => import('../tree_shop_detail/tree_shop_detail_page'), (m, record) => <m.TreeShopDetailPage args={record as TreeShopDetailArgs} />),
   page(Routes.sendTreeOne, () => import('../send_tree_one/send_tree_one_page'), (m, record) => <m.SendTreeOnePage args={record as SendTreeFormOneArguments | undefined} />),

@@ -19,10 +19,15 @@ export class ExternalStorageDouble implements ExternalStorage {
   }
 }
 
+/** A photo stand-in: a green 16 × 16 PNG. */
+const TINY_PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGPIWuFPEmIY1TCqYfhqAADFtGEQh8rO5gAAAABJRU5ErkJggg==';
+
 /** What end-to-end tests reach through `window.__arborlyn.extra.externalStorage`. */
 export interface ExternalStorageTestControl {
   /** A phone without an external storage directory, or with one again. */
   setMissing(missing: boolean): void;
+  /** Writes a small picture at each path under the browser's folder ("/trees/a.png"), as own trees keep their photos. */
+  writePhotos(paths: string[]): Promise<void>;
 }
 
 /** Puts the control of the photo folder on `extra`: the real folder stays until a test takes it away. */
@@ -32,6 +37,12 @@ export function installExternalStorageTestHooks(
 ): ExternalStorageTestControl {
   const control: ExternalStorageTestControl = {
     setMissing: (missing) => void set(missing ? new ExternalStorageDouble('', true) : undefined),
+    writePhotos: async (paths) => {
+      const { localFiles } = await import('../local_files/local_files');
+      const { BROWSER_EXTERNAL_DIRECTORY } = await import('./external_storage');
+      const picture = Uint8Array.from(atob(TINY_PICTURE), (c) => c.charCodeAt(0));
+      for (const path of paths) await localFiles().write(`${BROWSER_EXTERNAL_DIRECTORY}${path}`, picture);
+    },
   };
   extra.externalStorage = control;
   return control;
