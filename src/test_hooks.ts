@@ -53,6 +53,8 @@ import { installContactsTestHooks } from './platform/contacts/contacts_double';
 import { MessageScreenArguments } from './shared/route_arguments/send_message_arguments';
 import { SendTreeFormOneArguments, SendTreeFormTwoArguments } from './shared/route_arguments/send_tree_arguments';
 import { RedeemPageArgs } from './shared/route_arguments/redeem_success_arguments';
+import { setMapViewFactory } from './platform/map/map';
+import { installMapTestHooks } from './platform/map/map_double';
 
 type Extra = Record<string, unknown>;
 
@@ -123,4 +125,5 @@ export async function installTestHooks(): Promise<void> {
   installFileExportTestHooks(window.__arborlyn.extra, setFileExport);
   installPngRendererTestHooks(window.__arborlyn.extra, setPngRenderer);
   installContactsTestHooks(window.__arborlyn.extra, setContacts);
+  installMapTestHooks(window.__arborlyn.extra, setMapViewFactory);
 }
