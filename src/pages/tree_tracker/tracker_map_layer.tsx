@@ -15,16 +15,17 @@ interface MapScreenProps {
   onMapCreated: (map: MapView) => void;
   onMapIdle: () => void;
   onMapLoaded: () => void;
+  onMapUnavailable: () => void;
   interactive: boolean;
 }
 
 /** The tracker's map view: made once, removed with the view. */
-export function MapScreen({ onMapCreated, onMapIdle, onMapLoaded, interactive }: MapScreenProps): ReactNode {
+export function MapScreen({ onMapCreated, onMapIdle, onMapLoaded, onMapUnavailable, interactive }: MapScreenProps): ReactNode {
   const container = useRef<HTMLDivElement>(null);
   const view = useRef<MapView | null>(null);
-  const latest = useRef({ onMapCreated, onMapIdle, onMapLoaded, interactive });
+  const latest = useRef({ onMapCreated, onMapIdle, onMapLoaded, onMapUnavailable, interactive });
   useLayoutEffect(() => {
-    latest.current = { onMapCreated, onMapIdle, onMapLoaded, interactive };
+    latest.current = { onMapCreated, onMapIdle, onMapLoaded, onMapUnavailable, interactive };
   });
   useEffect(() => {
     const element = container.current;
@@ -49,7 +50,10 @@ export function MapScreen({ onMapCreated, onMapIdle, onMapLoaded, interactive }:
           made.setInteractive(latest.current.interactive);
           latest.current.onMapCreated(made);
         },
-        (error: unknown) => logger.warn('MapScreen', `the map could not be made: ${describeFailure(error)}`),
+        (error: unknown) => {
+          logger.warn('MapScreen', `the map could not be made: ${describeFailure(error)}`);
+          if (alive) latest.current.onMapUnavailable();
+        },
       );
     return () => {
       alive = false;
@@ -76,6 +80,7 @@ export function TrackerMapLayer({ controller: c }: { controller: TreeTrackerCont
         onMapCreated={c._onMapCreated}
         onMapIdle={c._onMapIdleListener}
         onMapLoaded={c._onMapLoadedListener}
+        onMapUnavailable={c._onMapUnavailable}
         interactive={!ignores}
       />
     </div>

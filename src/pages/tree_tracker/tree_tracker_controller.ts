@@ -267,7 +267,9 @@ export class TreeTrackerController {
   // The sound: the source, whether its silent preload is still running, and whether it should be heard.
   private soundUrl: string | null = null;
   // The map: steps waiting for the map to exist.
-  private mapWaiters: ((map: MapView) => void)[] = [];
+  private mapWaiters: ((map: MapView | null) => void)[] = [];
+  /** The map could not be made (no WebGL): the screen goes on without it. */
+  private mapUnavailable = false;
   private sharingLink = false;
   private preloading = false;
   private audible = false;
@@ -512,16 +514,29 @@ export class TreeTrackerController {
 
   /** Runs `step` with the map, at once when it exists, else once it has been created. */
   private withMap(step: (map: MapView) => void): void {
+    this.whenMap((map) => {
+      if (map) step(map);
+    });
+  }
+
+  /** Runs `step` once the map exists, or with null once it is known that there will be none. */
+  private whenMap(step: (map: MapView | null) => void): void {
     if (this.disposed) return;
     const map = this._mapboxMap;
-    if (map) step(map);
+    if (map || this.mapUnavailable) step(map ?? null);
     else this.mapWaiters.push(step);
   }
 
-  /** The map once it exists. */
-  private map(): Promise<MapView> {
-    return new Promise((resolve) => this.withMap(resolve));
+  /** The map once it exists (null when it cannot be made). */
+  private map(): Promise<MapView | null> {
+    return new Promise((resolve) => this.whenMap(resolve));
   }
+
+  /** The map view could not be made: what waited for it goes on without it. */
+  readonly _onMapUnavailable = (): void => {
+    this.mapUnavailable = true;
+    for (const step of this.mapWaiters.splice(0)) step(null);
+  };
 
   /** A map call that the map may refuse: the refusal is logged and ends the step. */
   private mapStep(name: string, step: () => Promise<unknown>): void {
@@ -661,6 +676,7 @@ export class TreeTrackerController {
     const map = await this.map();
     if (this.disposed) return;
     try {
+      if (!map) throw new Error('there is no map');
       await map.cancelCameraAnimation();
       await map.easeTo({ center: tree, zoom: 3 }, 2000);
       await map.easeTo({ center: tree, zoom: 3 }, 2000);

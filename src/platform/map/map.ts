@@ -124,6 +124,7 @@ export const setMapViewFactory = mapViewFactorySeam.set;
 
 /** A longitude brought into −180…180. */
 export function wrapLongitude(lng: number): number {
+  if (lng >= -180 && lng <= 180) return lng;
   const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
   return wrapped === -180 && lng > 0 ? 180 : wrapped;
 }

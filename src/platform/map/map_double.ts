@@ -38,7 +38,7 @@ export class MapViewDouble implements MapView {
   private readonly managers = new Map<number, MarkerRecord[]>();
   private nextManager = 1;
 
-  constructor(readonly options: MapViewOptions) {}
+  constructor(readonly options?: MapViewOptions) {}
 
   private record(method: string, ...args: unknown[]): void {
     this.calls.push({ method, args });
@@ -50,11 +50,11 @@ export class MapViewDouble implements MapView {
   }
 
   fireLoaded(): void {
-    this.options.onLoaded();
+    this.options?.onLoaded();
   }
 
   fireIdle(): void {
-    this.options.onIdle();
+    this.options?.onIdle();
   }
 
   async setOrnament(name: Ornament, settings: OrnamentSettings): Promise<void> {

@@ -251,8 +251,19 @@ export function createMapboxMapView(options: MapViewOptions): MapView {
     performanceMetricsCollection: false,
     ...(offline ? { transformRequest: (url: string) => ({ url: absoluteAddress(url, origin) }) } : {}),
   });
-  map.on('load', () => options.onLoaded());
-  map.on('idle', () => options.onIdle());
+  // The container tells how far the map has come (tests and the benchmark read it).
+  const element = options.container;
+  let idles = 0;
+  map.on('load', () => {
+    element.dataset.mapLoaded = 'true';
+    options.onLoaded();
+  });
+  map.on('idle', () => {
+    idles++;
+    element.dataset.mapIdles = String(idles);
+    element.dataset.mapCamera = `${map.getZoom().toFixed(2)},${map.getPitch().toFixed(1)}`;
+    options.onIdle();
+  });
   map.on('error', (event: { error?: { message?: string } }) =>
     logger.warn(NAME, withoutAddresses(event.error?.message ?? 'a map error')),
   );
