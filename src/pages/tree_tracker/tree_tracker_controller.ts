@@ -105,6 +105,8 @@ export const Timing = Object.freeze({
   introTilt: 5_500,
   /** How long the fly-to-me tool waits for a position. */
   positionLimit: 30_000,
+  /** A second tap on share within this time is the same tap. */
+  shareQuiet: 1_000,
 });
 
 /** The steps of the tours to the user and back: [near, far] times in ms, counted from the start. */
@@ -271,6 +273,7 @@ export class TreeTrackerController {
   /** The map could not be made (no WebGL): the screen goes on without it. */
   private mapUnavailable = false;
   private sharingLink = false;
+  private lastShareTap = Number.NEGATIVE_INFINITY;
   private preloading = false;
   private audible = false;
 
@@ -877,11 +880,13 @@ export class TreeTrackerController {
     void new Url().launchUrl(forestMapAddress(this.webBaseUrl, forestId));
   };
 
-  /** The share tool: the tree's public page; a second tap while the sheet is open does nothing. */
+  /** The share tool: the tree's public page; a second tap while the sheet opens or is open does nothing. */
   readonly _onShareTool = async (): Promise<void> => {
     const code = this._treeDetail?.trackCode;
-    if (code === undefined || this.sharingLink) return;
+    const now = this.now().getTime();
+    if (code === undefined || this.sharingLink || now - this.lastShareTap < Timing.shareQuiet) return;
     this.sharingLink = true;
+    this.lastShareTap = now;
     try {
       await this.shareText(`check out this tree \n ${treePageAddress(this.webBaseUrl, code)}`);
     } finally {
