@@ -115,7 +115,7 @@ const style = {
       type: 'raster',
       tiles: palettes.map((_, i) => `/demo-assets/map/tiles/satellite-${i}.png?{z}/{x}/{y}`),
       tileSize: 256,
-      maxzoom: 6,
+      maxzoom: 12,
       attribution: 'Arborlyn demo imagery',
     },
   },

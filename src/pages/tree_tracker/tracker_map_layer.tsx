@@ -10,6 +10,7 @@ import { mapViewFactory, type MapView } from '../../platform/map/map';
 import { describeFailure } from '../../shared/util/failure';
 import type { TreeTrackerController } from './tree_tracker_controller';
 import { INITIAL_CAMERA, SATELLITE_STYLE_URI } from './tracker_globe';
+import './tracker_map_layer.css';
 
 interface MapScreenProps {
   onMapCreated: (map: MapView) => void;
@@ -73,7 +74,12 @@ export function TrackerMapLayer({ controller: c }: { controller: TreeTrackerCont
       className="tracker-map-layer"
       data-inset={inset}
       data-touches={!ignores}
-      style={{ top: inset ? 'calc(env(safe-area-inset-top, 0px) + 50px)' : 0, pointerEvents: ignores ? 'none' : undefined }}
+      style={{
+        top: inset ? 'calc(env(safe-area-inset-top, 0px) + 50px)' : 0,
+        pointerEvents: ignores ? 'none' : undefined,
+        // The map's logo and attribution stay visible above the collapsed sheet, beside the camera tools.
+        ['--tracker-ornament-lift' as string]: `${Math.round(0.13 * c.screen.height)}px`,
+      }}
       data-testid="tracker-map"
     >
       <MapScreen

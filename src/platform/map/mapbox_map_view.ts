@@ -77,8 +77,10 @@ class MapboxAnnotationManager implements AnnotationManager {
       image.src = annotation.imageUrl;
     });
     if (this.removed) return;
-    image.style.width = `${image.naturalWidth * annotation.iconSize}px`;
-    image.style.height = `${image.naturalHeight * annotation.iconSize}px`;
+    // Marker pictures are drawn for the screen's pixels, as the phone's map draws them.
+    const scale = annotation.iconSize / (window.devicePixelRatio || 1);
+    image.style.width = `${image.naturalWidth * scale}px`;
+    image.style.height = `${image.naturalHeight * scale}px`;
     const element = document.createElement('div');
     element.className = 'map-view-marker';
     element.style.zIndex = String(annotation.sortKey);
@@ -141,7 +143,8 @@ class MapboxMapView implements MapView {
         ? new mapboxgl.NavigationControl({ showCompass: true, showZoom: false })
         : name === 'scaleBar'
           ? new mapboxgl.ScaleControl()
-          : new mapboxgl.AttributionControl({ compact: false });
+          : // Compact on a narrow map, as the library chooses.
+            new mapboxgl.AttributionControl();
     this.map.addControl(control, settings.position ?? 'bottom-left');
     this.controls.set(name, control);
   }
@@ -261,7 +264,8 @@ export function createMapboxMapView(options: MapViewOptions): MapView {
   map.on('idle', () => {
     idles++;
     element.dataset.mapIdles = String(idles);
-    element.dataset.mapCamera = `${map.getZoom().toFixed(2)},${map.getPitch().toFixed(1)}`;
+    const center = map.getCenter();
+    element.dataset.mapCamera = `${map.getZoom().toFixed(2)},${map.getPitch().toFixed(1)},${wrapLongitude(center.lng).toFixed(4)},${center.lat.toFixed(4)}`;
     options.onIdle();
   });
   map.on('error', (event: { error?: { message?: string } }) =>
