@@ -283,3 +283,35 @@ test.describe('the tools that leave the map', () => {
       .toEqual(['https://arborlyn.example/forest-map/?fid=12%26x%3D1']);
   });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the tools in ${language}`, () => {
+    test.use({ preferences: { language_code: language } });
+
+    test('the tool row with a forest and a company, at the user, and the permission dialog', async ({ page, api, context }, testInfo) => {
+      await start(page);
+      const tree = await fixTree(page, api, { forest_id: '7', forest_name: 'Mangroves of Aceh', custom_icon: true, custom_link_url: 'https://partner.example/' });
+      await openTreeAndPassIntro(page);
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      const screen = tracker(page);
+      await screen.getByTestId('tools-toggle').click();
+      await setCamera(page, { bearing: 0, center: { lng: 0, lat: 0 } });
+      await fireIdle(page);
+      await page.clock.runFor(3500);
+      await expect(screen.getByTestId('tool-recentre')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`tracker-tools-${language}.png`) });
+      await screen.getByTestId('tool-fly-to-me').click();
+      const dialog = page.getByTestId('tracker-location-dialog');
+      await expect(dialog).toBeVisible();
+      await page.clock.runFor(500);
+      await page.screenshot({ path: testInfo.outputPath(`tracker-location-dialog-${language}.png`) });
+      await dialog.getByRole('button').first().click();
+      await page.clock.runFor(1000);
+      await placeUser(context, position(tree, 10));
+      await screen.getByTestId('tool-fly-to-me').click();
+      await page.clock.runFor(19_000);
+      await expect(screen.getByTestId('tool-back-to-tree')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`tracker-at-user-${language}.png`) });
+    });
+  });
+}
