@@ -65,6 +65,15 @@ async function openTreeAndPassIntro(page: Page): Promise<void> {
   await expect(tracker(page).getByTestId('tree-tracker-screen')).toHaveAttribute('data-mode', 'tree');
 }
 
+/** The tree after its intro, the tools shown and the first turning step under way. */
+async function openTreeTurning(page: Page): Promise<void> {
+  await openTreeAndPassIntro(page);
+  await tracker(page).getByTestId('tools-toggle').click();
+  await setCamera(page, { bearing: 0 });
+  await fireIdle(page);
+  await expect(tracker(page).locator('[data-testid="tool-3d"] img')).toHaveAttribute('data-icon', '/images/svg/3DIconPause.svg');
+}
+
 const position = (tree: Json, km: number) => ({
   latitude: Number(tree.latitude) + km / ((12742 * Math.PI) / 360),
   longitude: Number(tree.longitude),
@@ -166,11 +175,8 @@ test.describe('the tours to the user and back', () => {
     const tree = await fixTree(page, api, {});
     const user = position(tree, 10);
     await placeUser(context, user);
-    await openTreeAndPassIntro(page);
+    await openTreeTurning(page);
     const screen = tracker(page);
-    await screen.getByTestId('tools-toggle').click();
-    await setCamera(page, { bearing: 0 });
-    await fireIdle(page);
     await expect(screen.locator('[data-testid="tool-3d"] img')).toHaveAttribute('data-icon', '/images/svg/3DIconPause.svg');
     const before = (await eases(page)).length;
     await screen.getByTestId('tool-fly-to-me').click();
@@ -212,11 +218,8 @@ test.describe('the tours to the user and back', () => {
     const tree = await fixTree(page, api, {});
     const user = position(tree, 60);
     await placeUser(context, user);
-    await openTreeAndPassIntro(page);
+    await openTreeTurning(page);
     const screen = tracker(page);
-    await screen.getByTestId('tools-toggle').click();
-    await setCamera(page, { bearing: 0 });
-    await fireIdle(page);
     const before = (await eases(page)).length;
     await screen.getByTestId('tool-fly-to-me').click();
     await expect.poll(async () => (await eases(page)).length).toBe(before + 1);
@@ -233,14 +236,11 @@ test.describe('the tours to the user and back', () => {
   test('location refused: the permission dialog, and Deny gives the tools back', async ({ page, api }) => {
     await start(page);
     await fixTree(page, api, {});
-    await openTreeAndPassIntro(page);
+    await openTreeTurning(page);
     const screen = tracker(page);
-    await screen.getByTestId('tools-toggle').click();
-    await setCamera(page, { bearing: 0 });
-    await fireIdle(page);
     await expect(screen.locator('[data-testid="tool-3d"] img')).toHaveAttribute('data-icon', '/images/svg/3DIconPause.svg');
     await screen.getByTestId('tool-fly-to-me').click();
-    const dialog = page.getByTestId('tracker-location-dialog');
+    const dialog = page.getByTestId('location-permission-dialog');
     await expect(dialog.getByRole('heading')).toHaveText('Location Permission');
     await expect(dialog).toContainText('Please enable location to use this feature.');
     await dialog.getByRole('button', { name: 'Deny' }).click();
@@ -301,10 +301,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(screen.getByTestId('tool-recentre')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`tracker-tools-${language}.png`) });
       await screen.getByTestId('tool-fly-to-me').click();
-      const dialog = page.getByTestId('tracker-location-dialog');
+      const dialog = page.getByTestId('location-permission-dialog');
       await expect(dialog).toBeVisible();
       await page.clock.runFor(500);
-      await page.screenshot({ path: testInfo.outputPath(`tracker-location-dialog-${language}.png`) });
+      await page.screenshot({ path: testInfo.outputPath(`location-permission-dialog-${language}.png`) });
       await dialog.getByRole('button').first().click();
       await page.clock.runFor(1000);
       await placeUser(context, position(tree, 10));

@@ -25,7 +25,8 @@ import { TrackerHeader, TrackerTopRow } from './tracker_top_row';
 import { TreeTrackerController } from './tree_tracker_controller';
 import type { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
 import { downloadFile } from './download_file';
-import { showLocationPermissionDialog } from './location_dialog';
+import { LocationPermissionDialog } from '../../component/location_permission_dialog';
+import { showDialog } from '../../toolkit/overlay';
 import './tree_tracker.css';
 
 function blurFocused(): void {
@@ -66,7 +67,11 @@ export function TreeTrackerScreen({ arguments: args }: { arguments?: TreeTracker
       webBaseUrl: K.webBaseUrl,
       userMarkerUrl: userMarkerUrl(),
       ownImageOrigin: ownImageOrigin(),
-      locationDialog: (openSettings) => showLocationPermissionDialog(l10n, openSettings),
+      locationDialog: (openSettings) =>
+        void showDialog<void>((handle) => <LocationPermissionDialog handle={handle} message={l10n.pleaseEnableLocation} onSettings={openSettings} />, {
+          navigator,
+          label: l10n.locationPermission,
+        }),
     });
   });
   useEffect(() => {
