@@ -12,7 +12,9 @@ import { treeDetail } from '../../testing/tree_tracker_fixtures';
 import { TreeTrackerInitialState, TreeTrackerLoadedState, type TreeTrackerState } from './bloc/tree_tracker_state';
 import { TreeTrackerController, type TreeTrackerControllerDeps } from './tree_tracker_controller';
 import { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
-import { flatToolsResting, threeDLook, ToolIcons } from './tracker_tools';
+import { createElement } from 'react';
+import { cleanup, render } from '@testing-library/react';
+import { flatToolsResting, threeDLook, ToolIcons, TrackerTools } from './tracker_tools';
 
 const TREE = { lng: 37.6559, lat: 0.0467 };
 const DEFAULT_MARKER = 'https://cdn.example/companies/template_marker-default-2.png';
@@ -352,5 +354,39 @@ describe('the camera tours', () => {
     const state = { _is3D: is3D, _isAutoRotating: rotating, _isSpinning: spinning };
     expect(threeDLook(state)).toBe(look);
     expect(flatToolsResting(state)).toBe(resting);
+  });
+});
+
+describe('the tool row', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  /** The tools drawn, in order, with the places left empty as "gap:<slot>". */
+  const drawn = (container: HTMLElement) =>
+    [...container.querySelectorAll('button[data-testid^="tool"], .tracker-tool-gap')].map((e) =>
+      e.classList.contains('tracker-tool-gap') ? `gap:${(e as HTMLElement).dataset.slot}` : (e as HTMLElement).dataset.testid,
+    );
+
+  it.each<[string, Record<string, unknown>, Partial<TreeTrackerController>, string[]]>([
+    ['hidden tools: only the toggle, the others leave their gaps', {}, { _showTools: false }, ['gap:3d', 'gap:2d', 'gap:forest', 'gap:share', 'tools-toggle']],
+    ['shown, no forest, centred', {}, {}, ['tool-3d', 'tool-2d', 'tool-fly-to-me', 'gap:forest', 'tool-share', 'tools-toggle']],
+    ['off the tree: re-centre below fly to me', {}, { _isCenteredOnTree: false }, ['tool-3d', 'tool-2d', 'tool-fly-to-me', 'tool-recentre', 'gap:forest', 'tool-share', 'tools-toggle']],
+    ['a forest and a company icon', { forest_id: '7', forest_name: 'Aceh', custom_icon: true, company_pointer_url: 'https://cdn.example/p.png' }, {}, ['tool-3d', 'tool-2d', 'tool-fly-to-me', 'tool-company', 'tool-forest', 'tool-share', 'tools-toggle']],
+    ['a company icon from a plain http address is not drawn', { custom_icon: true, company_pointer_url: 'http://cdn.example/p.png' }, {}, ['tool-3d', 'tool-2d', 'tool-fly-to-me', 'gap:forest', 'tool-share', 'tools-toggle']],
+    [
+      'at the user: back to the tree, gaps for the rest, no toggle',
+      { forest_id: '7' },
+      { _show2DButton: false, _show3DButton: false, _showFlyToMeButton: false, _showCenterButton: false, _showForestButton: false, _showToolsButton: false, _showShareButton: false, _showBackToTreeButton: true, _isCenteredOnTree: false },
+      ['gap:3d', 'gap:2d', 'tool-back-to-tree', 'gap:forest', 'gap:share', 'gap:toggle'],
+    ],
+  ])('%s', async (_name, tree, flags, expected) => {
+    const r = rig();
+    await showTree(r, tree);
+    Object.assign(r.c, { _showTools: true, ...flags });
+    const { container } = render(createElement(TrackerTools, { controller: r.c }));
+    expect(drawn(container)).toEqual(expected);
   });
 });
