@@ -6,7 +6,7 @@ import globals from 'globals';
 import { layerBlocks, outsideSdkBlock } from './eslint.layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-size', 'dist-frame', 'node_modules', 'android', 'public/mockServiceWorker.js', 'public/sw.js', 'test-results', 'playwright-report', 'scripts/*.mjs'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-size', 'dist-frame', 'dist-bench', 'node_modules', 'android', 'public/mockServiceWorker.js', 'public/sw.js', 'test-results', 'playwright-report', 'scripts/*.mjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

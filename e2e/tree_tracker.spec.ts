@@ -30,6 +30,8 @@ interface OpenOptions {
 
 /** Opens "/treeTracker" alone on the stack with the given arguments, signed in or out. */
 async function openTracker(page: Page, options: OpenOptions = {}): Promise<void> {
+  // The map's double (the real map has a spec of its own).
+  await page.addInitScript(() => ((window as { __arborlynMapDouble?: boolean }).__arborlynMapDouble = true));
   if (options.clock) {
     // The page's clock stands still; the test moves it.
     await page.clock.install();

@@ -1,105 +1,118 @@
-// Times the world map of the user's trees with 10,000 trees (the mock's large account, pages of
-// 1,000) in headless Chromium with SwiftShader at 375×812: from the making of the map view, with
-// the trees at hand, to its first idle with the clustered source and its layers drawn; and from
-// the route's opening to that idle. Prints every run, the median and the spread; nothing here
-// fails on a number.
+// Measures the tracker's map in the built app (demo build, its offline map files) in headless
+// Chromium with SwiftShader at 375×812: from opening "/treeTracker" with a code to the map's first
+// idle, and to its first idle at the tree (zoom 14, pitch 75). Prints every run, the median and
+// the spread (lowest to highest); nothing here fails on a number.
 //
-//   npm run bench:map [-- runs]      (CHROMIUM_PATH or `chromium` on PATH; E2E_PORT, 4390 by default)
-import { execSync, spawn } from 'node:child_process';
+//   node scripts/bench_map.mjs [runs]      (CHROMIUM_PATH or `chromium` on PATH)
+import { execSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const RUNS = Number(process.argv[2] ?? 5);
-const PORT = Number(process.env.E2E_PORT ?? 4390);
-const OUT = `dist-e2e/bench-${PORT}`;
-const TREES = 10_000;
+const OUT = 'dist-bench';
+const SAMPLE = 'NDU880764';
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.mp3': 'audio/mpeg',
+};
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH ??
   execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 
-execSync(`npx vite build --bypass-lock --mode e2e --outDir ${OUT} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
-const server = spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
-const base = `http://127.0.0.1:${PORT}`;
-for (let i = 0; i < 100; i++) {
+execSync(`npx vite build --mode e2e --outDir ${OUT} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
+
+const server = createServer(async (req, res) => {
+  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = join(OUT, path);
+  let body;
   try {
-    if ((await fetch(base)).ok) break;
+    body = await readFile(file);
   } catch {
-    // not up yet
+    file = join(OUT, 'index.html');
+    body = await readFile(file);
   }
-  await new Promise((r) => setTimeout(r, 200));
+  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+  res.end(body);
+});
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const origin = `http://127.0.0.1:${server.address().port}`;
+
+async function measure(browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const host = new URL(origin).host;
+  let outside = 0;
+  await context.route('**/*', (route) => {
+    if (new URL(route.request().url()).host === host) return route.continue();
+    outside++;
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.waitForFunction(() => Boolean(window.__arborlyn));
+  await page.evaluate(() => window.__arborlyn.backendReady());
+  const figures = await page.evaluate(
+    (code) =>
+      new Promise((resolve, reject) => {
+        const hooks = window.__arborlyn;
+        const Record = hooks.records.TreeTrackerScreenArguments;
+        const start = performance.now();
+        let firstIdle;
+        const timer = setTimeout(() => reject(new Error('the map did not come to rest at the tree')), 60_000);
+        const observer = new MutationObserver(() => {
+          const view = document.querySelector('[data-testid="tracker-map-view"]');
+          if (!view?.dataset.mapIdles) return;
+          firstIdle ??= performance.now() - start;
+          const [zoom, pitch] = (view.dataset.mapCamera ?? '').split(',').map(Number);
+          if (zoom >= 13.5 && pitch === 75) {
+            observer.disconnect();
+            clearTimeout(timer);
+            resolve({ firstIdle, atTree: performance.now() - start });
+          }
+        });
+        observer.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-map-idles'] });
+        void hooks.navigatorKey.currentState.pushNamedAndRemoveUntil('/treeTracker', () => false, new Record({ trackCode: code }));
+      }),
+    SAMPLE,
+  );
+  await context.close();
+  return { ...figures, outside };
 }
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
+  args: ['--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-background-networking', '--no-first-run'],
 });
-
-/** A session of the demo account as a sign-in leaves it, in the mock's token form. */
-function demoSession() {
-  const b64 = (v) => Buffer.from(JSON.stringify(v)).toString('base64url');
-  const iat = Math.round(Date.now() / 1000);
-  const email = 'demo@arborlyn.app';
-  const token = `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ sub: email, email, iat, exp: iat + 86_400, jti: `bench-${iat}` })}.arborlyn-mock-signature`;
-  const answer = JSON.stringify({ success: true, message: 'Login successful', token, expired: iat + 86_400 });
-  return {
-    preferences: { token, userData: answer, hasToken: 'true', 'v1.0.16-onboarding-shown': 'true' },
-    boxes: [['user', 'userData', answer], ['user', 'token', token]],
-  };
-}
-
-async function run() {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.route('**/*', (route) => (new URL(route.request().url()).host === `127.0.0.1:${PORT}` || route.request().url().startsWith('blob:') ? route.continue() : route.abort()));
-  await context.addInitScript((seed) => {
-    if (window.top === window) window.__arborlynSeed = seed;
-  }, demoSession());
-  const page = await context.newPage();
-  page.on('console', (m) => m.type() === 'error' && console.error('page:', m.text()));
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(base);
-  await page.waitForFunction(() => Boolean(window.__arborlyn));
-  return page.evaluate(async (trees) => {
-    const hooks = window.__arborlyn;
-    await hooks.backendReady();
-    window.__arborlynTrees.manyMapTrees(trees);
-    const Args = hooks.records.MyTreesFullscreenMapArguments;
-    performance.clearMarks();
-    const opened = performance.now();
-    void hooks.navigatorKey.currentState.pushNamedAndRemoveUntil('/fullscreenMap', () => false, new Args({ latitude: 48.85, longitude: 2.35 }));
-    for (const started = performance.now(); performance.now() - started < 120_000; ) {
-      const made = performance.getEntriesByName('world-map-made')[0];
-      const drawn = performance.getEntriesByName('world-map-drawn')[0];
-      if (made && drawn) return { map: drawn.startTime - made.startTime, route: drawn.startTime - opened };
-      await new Promise((r) => setTimeout(r, 20));
-    }
-    throw new Error(`no drawn map within two minutes: ${performance.getEntriesByType('mark').map((m) => m.name).join(', ')}`);
-  }, TREES).finally(() => context.close());
-}
-
-const results = [];
+const runs = [];
 try {
-  for (let i = 0; i < RUNS; i++) {
-    const r = await run();
-    results.push(r);
-    console.log(`run ${i + 1}: map view made → idle ${r.map.toFixed(0)} ms; route open → idle ${r.route.toFixed(0)} ms`);
-  }
+  await measure(browser);
+  for (let run = 0; run < RUNS; run++) runs.push(await measure(browser));
 } finally {
   await browser.close();
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // the preview server has ended already
-  }
+  server.close();
 }
 
-const stats = (values) => {
+const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted.at(-1) };
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-for (const [name, key] of [['map view made → idle', 'map'], ['route open → idle', 'route']]) {
-  const s = stats(results.map((r) => r[key]));
-  console.log(`${name}: median ${s.median.toFixed(0)} ms, spread ${s.min.toFixed(0)}–${s.max.toFixed(0)} ms (${TREES} trees, ${RUNS} runs)`);
+console.log(`\nThe tracker's map, 375x812, SwiftShader, ${RUNS} runs (ms after opening "/treeTracker" with a code)`);
+for (const [key, label] of [
+  ['firstIdle', 'first map idle'],
+  ['atTree', 'first idle at the tree (zoom 14, pitch 75)'],
+]) {
+  const values = runs.map((r) => r[key]);
+  console.log(`  ${label}: ${values.map((v) => v.toFixed(0)).join(', ')}`);
+  console.log(`    median ${median(values).toFixed(0)} ms, spread ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`);
 }
+console.log(`  requests to other hosts: ${runs.reduce((n, r) => n + r.outside, 0)}`);

@@ -55,6 +55,8 @@ import { SendTreeFormOneArguments, SendTreeFormTwoArguments } from './shared/rou
 import { RedeemPageArgs } from './shared/route_arguments/redeem_success_arguments';
 import { onWorldMapMade, setWorldMapService } from './platform/world_map/world_map';
 import { installWorldMapTestHooks } from './platform/world_map/world_map_double';
+import { setMapViewFactory } from './platform/map/map';
+import { installMapTestHooks } from './platform/map/map_double';
 
 type Extra = Record<string, unknown>;
 
@@ -128,4 +130,5 @@ export async function installTestHooks(): Promise<void> {
   installPngRendererTestHooks(window.__arborlyn.extra, setPngRenderer);
   installContactsTestHooks(window.__arborlyn.extra, setContacts);
   installWorldMapTestHooks(window.__arborlyn.extra, setWorldMapService, onWorldMapMade);
+  installMapTestHooks(window.__arborlyn.extra, setMapViewFactory);
 }

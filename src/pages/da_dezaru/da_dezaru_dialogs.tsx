@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '@/gen_l10n/catalogue';
 import { MarkdownText } from '@/component/markdown_text';
+import { LocationPermissionDialog } from '@/component/location_permission_dialog';
 import { showDialog, type ModalHandle } from '@/toolkit/overlay';
 import type { VadeziVudiModel } from '@/shared/models/carbon_model';
 
@@ -21,27 +22,7 @@ export function forestCodeMailLink(address: string): string {
 
 export function showPermissionDialog(l10n: AppLocalizations, openSettings: () => void): void {
   void showDialog<void>(
-    (handle) => (
-      <div className="dd-alert" data-testid="location-permission-dialog">
-        <h2 className="dd-alert-title">{l10n.locationPermission}</h2>
-        <p className="dd-alert-text">{l10n.applicationNeedPermissionToCalculate}</p>
-        <div className="dd-alert-actions">
-          <button type="button" className="dd-alert-button" onClick={() => handle.close()}>
-            {l10n.deny}
-          </button>
-          <button
-            type="button"
-            className="dd-alert-button"
-            onClick={() => {
-              openSettings();
-              handle.close();
-            }}
-          >
-            {l10n.setting}
-          </button>
-        </div>
-      </div>
-    ),
+    (handle) => <LocationPermissionDialog handle={handle} message={l10n.applicationNeedPermissionToCalculate} onSettings={openSettings} />,
     { label: l10n.locationPermission },
   );
 }

@@ -23,7 +23,7 @@ import { MyOwnTreeCaptureBloc } from './bloc/my_own_tree_capture_bloc';
 import { InitialEvent, ProcessImageEvent } from './bloc/my_own_tree_capture_event';
 import { ImageReadyState, LoadingState } from './bloc/my_own_tree_capture_state';
 import { askLocationPermission, handOverLocation, shutterWidth } from './capture_rules';
-import { LocationPermissionDialog } from './location_permission_dialog';
+import { LocationPermissionDialog } from '../../component/location_permission_dialog';
 import type { MyOwnTreeCaptureArgs } from '../../shared/route_arguments/my_own_tree_capture_arguments';
 
 const NAME = 'MyOwnTreeCaptureScreen';
@@ -90,7 +90,7 @@ export function MyOwnTreeCaptureScreen({ arguments: args }: { arguments: MyOwnTr
           initCameraController();
           initLocation();
         } else if (outcome === 'deniedForever') {
-          void showDialog<void>((handle) => <LocationPermissionDialog handle={handle} onSettings={() => void appSettings().open()} />, {
+          void showDialog<void>((handle) => <LocationPermissionDialog handle={handle} message={l10n.applicationNeedPermissionToRecord} onSettings={() => void appSettings().open()} />, {
             navigator,
             barrierDismissible: true,
             label: l10n.locationPermission,

@@ -24,6 +24,7 @@ import {
 } from './bloc/tree_tracker_state';
 import { soundFor, Timing, TreeTrackerController, farmerAgeOf, type TreeTrackerControllerDeps } from './tree_tracker_controller';
 import { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
+import { MapViewDouble } from '../../platform/map/map_double';
 
 /** A container whose states the test sets. */
 class FakeBloc implements StateStreamable<TreeTrackerState> {
@@ -84,6 +85,7 @@ function rig(
     ...more,
   });
   c.initState();
+  c._onMapCreated(new MapViewDouble());
   return { c, bloc, chat, audio, snacks, nav };
 }
 

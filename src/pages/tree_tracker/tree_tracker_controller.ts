@@ -50,6 +50,26 @@ import {
   fillTreeData,
   type CertificateTree,
 } from './tabs/certificate/certificate_fill';
+import type { AnnotationManager, MapView } from '../../platform/map/map';
+import { locationService } from '../../platform/location/location';
+import { appSettings } from '../../platform/app_settings/app_settings';
+import { Url } from '../../shared/util/url';
+import {
+  distanceKm,
+  forestMapAddress,
+  globeStep,
+  isCenteredOn,
+  isWebAddress,
+  NEAR_KM,
+  SATELLITE_STYLE_URI,
+  skyLayerFor,
+  TERRAIN_EXAGGERATION,
+  TERRAIN_SOURCE,
+  TERRAIN_SOURCE_ID,
+  trackerMarker,
+  treeMarkerAddress,
+  treePageAddress,
+} from './tracker_globe';
 
 const NAME = 'TreeTrackerScreen';
 
@@ -81,7 +101,29 @@ export const Timing = Object.freeze({
   introFinished: 6_500,
   certificateShare: 1_000,
   certificateDownload: 3_000,
+  introZoom: 2_500,
+  introTilt: 5_500,
+  /** How long the fly-to-me tool waits for a position. */
+  positionLimit: 30_000,
+  /** A second tap on share within this time is the same tap. */
+  shareQuiet: 1_000,
 });
+
+/** The steps of the tours to the user and back: [near, far] times in ms, counted from the start. */
+export const TourTiming = Object.freeze({
+  flyOut: [
+    [1_000, 1_000],
+    [5_000, 11_000],
+    [8_000, 14_000],
+    [18_000, 24_000],
+  ],
+  flyBack: [
+    [1_000, 1_000],
+    [3_000, 9_000],
+    [6_000, 12_000],
+    [16_000, 22_000],
+  ],
+} as const);
 
 /** Languages whose tab labels use the small size. */
 export const SMALL_LABEL_LANGUAGES: readonly string[] = Object.freeze(['fr', 'id', 'es', 'nl', 'de', 'th']);
@@ -118,6 +160,14 @@ export interface TreeTrackerControllerDeps {
   toast?: (text: string, look: ToastLook) => void;
   /** Certificate pictures may come from this origin (demo and test builds). */
   ownOriginPictures?: boolean;
+  /** The public web site (share text, forest map). */
+  webBaseUrl?: string;
+  /** The user's marker image. */
+  userMarkerUrl?: string;
+  /** This app's origin where its own files may serve as marker images (demo and test builds), else null. */
+  ownImageOrigin?: string | null;
+  /** Asks for the location permission; `openSettings` opens the app's settings page. */
+  locationDialog?: (openSettings: () => void) => void;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -142,14 +192,14 @@ export class TreeTrackerController {
   /** Made when the screen starts (a draw that is dropped makes none). */
   _audioPlayer!: AudioPlayer;
   /** The map controller, once the map view reports it. */
-  _mapboxMap: unknown = undefined;
+  _mapboxMap: MapView | undefined = undefined;
   /** The certificate preview and the own-tree photo card, rendered to pictures. */
   readonly _captureKey: { current: HTMLElement | null } = { current: null };
   _isGlobeSpinning = true;
   _isAutoRotating = false;
   _latitude: number | null = null;
   _longitude: number | null = null;
-  _pointAnnotationManager: unknown = undefined;
+  _pointAnnotationManager: AnnotationManager | undefined = undefined;
   readonly _bloc: TrackerBlocLike;
   readonly _rodaZodaBloc: { add(event: PostRodaZodaEvent): void };
   _isSearching = false;
@@ -218,6 +268,12 @@ export class TreeTrackerController {
   private claimNavigated = false;
   // The sound: the source, whether its silent preload is still running, and whether it should be heard.
   private soundUrl: string | null = null;
+  // The map: steps waiting for the map to exist.
+  private mapWaiters: ((map: MapView | null) => void)[] = [];
+  /** The map could not be made (no WebGL): the screen goes on without it. */
+  private mapUnavailable = false;
+  private sharingLink = false;
+  private lastShareTap = Number.NEGATIVE_INFINITY;
   private preloading = false;
   private audible = false;
 
@@ -339,6 +395,7 @@ export class TreeTrackerController {
     this._trackCodeController.dispose();
     this._treeNameController.dispose();
     this._mapboxMap = undefined;
+    this.mapWaiters = [];
     for (const timers of [this._flyToUserTimers, this._backToTreeTimers]) timers.fill(undefined);
     this._tabController?.dispose();
     this.listeners.clear();
@@ -456,21 +513,162 @@ export class TreeTrackerController {
     this.deps.navigator.pop();
   };
 
-  // The map (the globe fills these in).
+  // The globe (map view, markers, sky, spin and the idle handler).
 
-  _setupSkyLayer(_weatherCode: string): void {}
+  /** Runs `step` with the map, at once when it exists, else once it has been created. */
+  private withMap(step: (map: MapView) => void): void {
+    this.whenMap((map) => {
+      if (map) step(map);
+    });
+  }
 
-  _addAnnotationToMap(): void {}
+  /** Runs `step` once the map exists, or with null once it is known that there will be none. */
+  private whenMap(step: (map: MapView | null) => void): void {
+    if (this.disposed) return;
+    const map = this._mapboxMap;
+    if (map || this.mapUnavailable) step(map ?? null);
+    else this.mapWaiters.push(step);
+  }
 
-  /** One turning step around the tree. */
-  _startSpinMapTimer(): void {}
+  /** The map once it exists (null when it cannot be made). */
+  private map(): Promise<MapView | null> {
+    return new Promise((resolve) => this.whenMap(resolve));
+  }
+
+  /** The map view could not be made: what waited for it goes on without it. */
+  readonly _onMapUnavailable = (): void => {
+    this.mapUnavailable = true;
+    for (const step of this.mapWaiters.splice(0)) step(null);
+  };
+
+  /** A map call that the map may refuse: the refusal is logged and ends the step. */
+  private mapStep(name: string, step: () => Promise<unknown>): void {
+    void step().catch((error: unknown) => {
+      if (!this.disposed) logger.warn(`${NAME}.${name}`, describeFailure(error));
+    });
+  }
+
+  /** The map view has been created: its ornaments, style and projection, then what waited for it. */
+  readonly _onMapCreated = (map: MapView): void => {
+    if (this.disposed) return;
+    this._mapboxMap = map;
+    this.mapStep('_onMapCreated', () => map.setOrnament('compass', { enabled: false }));
+    this.mapStep('_onMapCreated', () => map.setOrnament('scaleBar', { enabled: false }));
+    // The provider's terms ask for a visible logo and attribution: both stay in the bottom-left corner.
+    this.mapStep('_onMapCreated', () => map.setOrnament('attribution', { position: 'bottom-left', clickable: false }));
+    this.mapStep('_onMapCreated', () => map.setOrnament('logo', { position: 'bottom-left' }));
+    this.mapStep('_onMapCreated', () => map.setStyleUri(SATELLITE_STYLE_URI));
+    this.mapStep('_onMapCreated', () => map.setProjection('globe'));
+    for (const step of this.mapWaiters.splice(0)) step(map);
+  };
+
+  /** The map has loaded: terrain, for the life of the map. */
+  readonly _onMapLoadedListener = (): void => {
+    const map = this._mapboxMap;
+    if (!map || this.disposed) return;
+    this.mapStep('_onMapLoadedListener', async () => {
+      await map.addSource(TERRAIN_SOURCE_ID, TERRAIN_SOURCE);
+      await map.setTerrain({ source: TERRAIN_SOURCE_ID, exaggeration: TERRAIN_EXAGGERATION });
+    });
+  };
+
+  /** Every idle of the map: the globe's spin, the turning around the tree, and the centred flag. */
+  readonly _onMapIdleListener = (): void => {
+    const map = this._mapboxMap;
+    if (!map || this.disposed) return;
+    if (this._isGlobeSpinning) void this._spinGlobe();
+    if (this._isAutoRotating && this._selectedTab === -1) this._startSpinMapTimer();
+    const lat = this._latitude;
+    const lng = this._longitude;
+    if (lat !== null && lng !== null && this._isLoaded) {
+      this.mapStep('_onMapIdleListener', async () => {
+        const camera = await map.getCameraState();
+        const centered = isCenteredOn(camera.center, { lng, lat });
+        if (centered !== this._isCenteredOnTree) this.setState(() => (this._isCenteredOnTree = centered));
+      });
+    }
+  };
+
+  /** One step of the globe's westward spin, slower as the camera comes closer. */
+  async _spinGlobe(): Promise<void> {
+    const map = this._mapboxMap;
+    if (!map) return;
+    this.mapStep('_spinGlobe', async () => {
+      const camera = await map.getCameraState();
+      const step = globeStep(camera.zoom);
+      await map.easeTo({ center: { lng: camera.center.lng - step, lat: camera.center.lat } }, 2000);
+    });
+  }
+
+  /** The sky of the tree's weather. */
+  _setupSkyLayer(weatherCode: string): void {
+    this.withMap((map) => this.mapStep('_setupSkyLayer', () => map.addLayer(skyLayerFor(weatherCode))));
+  }
+
+  /** Places a marker on a manager of its own; the manager is kept before the image arrives. */
+  private placeMarker(name: string, point: { lng: number; lat: number }, imageUrl: string): void {
+    this.withMap((map) =>
+      this.mapStep(name, async () => {
+        const manager = await map.createAnnotationManager();
+        if (this.disposed) return;
+        this._pointAnnotationManager = manager;
+        await manager.create(trackerMarker(point, imageUrl));
+      }),
+    );
+  }
+
+  /** The tree's marker: its company's pointer, or the default marker. */
+  _addAnnotationToMap(): void {
+    const lat = this._latitude;
+    const lng = this._longitude;
+    if (lat === null || lng === null) return;
+    const image = treeMarkerAddress(this._treeDetail?.companyPointerUrl, this.deps.cdnBaseUrl, this.deps.ownImageOrigin ?? null);
+    this.placeMarker('_addAnnotationToMap', { lng, lat }, image);
+  }
+
+  /** The user's marker at the device's position; nothing without a position. */
+  async _addUserAnnotationToMap(): Promise<void> {
+    const url = this.deps.userMarkerUrl;
+    try {
+      const fix = await locationService().getCurrentPosition(Timing.positionLimit);
+      if (this.disposed || url === undefined || !Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) return;
+      this.placeMarker('_addUserAnnotationToMap', { lng: fix.longitude, lat: fix.latitude }, url);
+    } catch (error) {
+      logger.info(`${NAME}._addUserAnnotationToMap`, describeFailure(error));
+    }
+  }
+
+  /** Removes the manager of the marker on the map, and with it the marker. */
+  _removeAnnotationFromMap(): void {
+    const manager = this._pointAnnotationManager;
+    const map = this._mapboxMap;
+    if (!manager || !map) return;
+    this.mapStep('_removeAnnotationFromMap', () => map.removeAnnotationManager(manager));
+  }
+
+  // The camera tours.
+
+  /** An ease of the camera that nobody waits for. */
+  private ease(name: string, change: Parameters<MapView['easeTo']>[0], durationMs: number): void {
+    const map = this._mapboxMap;
+    if (!map) return;
+    this.mapStep(name, () => map.easeTo(change, durationMs));
+  }
+
+  private get treePoint(): { lng: number; lat: number } | null {
+    const lat = this._latitude;
+    const lng = this._longitude;
+    return lat === null || lng === null ? null : { lng, lat };
+  }
 
   /**
-   * The intro from the globe down to the tree: auto-rotation is on after 3 s, the tree view
-   * appears after 6.5 s. A tree without a readable position shows its view at once.
+   * The intro from the globe down to the tree: zoom 3, then 14 after 2.5 s, auto-rotation after
+   * 3 s, the tilt to 75 after 5.5 s and the tree view after 6.5 s, counted from the first eases.
+   * A tree without a readable position shows its view at once.
    */
   async _easeToLocation(): Promise<void> {
-    if (this._latitude === null || this._longitude === null) {
+    const tree = this.treePoint;
+    if (tree === null) {
       this.setState(() => (this._isIntroFinished = true));
       return;
     }
@@ -478,13 +676,231 @@ export class TreeTrackerController {
       this._isGlobeSpinning = false;
       this._isCameraTour = true;
     });
+    const map = await this.map();
+    if (this.disposed) return;
+    try {
+      if (!map) throw new Error('there is no map');
+      await map.cancelCameraAnimation();
+      await map.easeTo({ center: tree, zoom: 3 }, 2000);
+      await map.easeTo({ center: tree, zoom: 3 }, 2000);
+    } catch (error) {
+      // The intro goes on: the tree view must come whatever the camera did.
+      logger.warn(`${NAME}._easeToLocation`, describeFailure(error));
+    }
+    if (this.disposed) return;
+    this.later(Timing.introZoom, () => this.ease('_easeToLocation', { center: tree, zoom: 14 }, 3000));
     this.later(Timing.introAutoRotate, () => this.setState(() => (this._isAutoRotating = true)));
+    this.later(Timing.introTilt, () => this.ease('_easeToLocation', { center: tree, pitch: 75 }, 500));
     this.later(Timing.introFinished, () =>
       this.setState(() => {
         this._isIntroFinished = true;
         this._isCameraTour = false;
       }),
     );
+  }
+
+  /** One turning step around the tree. */
+  _startSpinMapTimer(): void {
+    this.setState(() => (this._isSpinning = true));
+    void this._spinMap();
+  }
+
+  /** 20 degrees further round the present centre, tilted to 75, over 4 s. */
+  async _spinMap(): Promise<void> {
+    const map = this._mapboxMap;
+    if (!map) return;
+    logger.debug(`${NAME}._spinMap`, 'Spinning map...');
+    this.mapStep('_spinMap', async () => {
+      const camera = await map.getCameraState();
+      await map.easeTo({ center: camera.center, bearing: (camera.bearing + 20) % 360, pitch: 75 }, 4000);
+    });
+  }
+
+  /** The 3D tool: start turning in 3D; while turning and centred in 3D, pause. */
+  readonly _activate3D = (): void => {
+    if (this.treePoint !== null && !this._isAutoRotating) {
+      this.setState(() => {
+        this._is3D = true;
+        this._isCenteredOnTree = true;
+        this._isAutoRotating = true;
+      });
+      this._startSpinMapTimer();
+    } else if (this._isAutoRotating && this._isCenteredOnTree && this._is3D) {
+      this.setState(() => {
+        this._isAutoRotating = false;
+        this._isSpinning = false;
+      });
+      const map = this._mapboxMap;
+      if (map) this.mapStep('_activate3D', () => map.cancelCameraAnimation());
+    }
+  };
+
+  /** The 2D tool: flat, and no more turning. */
+  readonly _activate2D = (): void => {
+    if (!this._is3D) return;
+    this.setState(() => (this._is3D = false));
+    this.ease('_activate2D', { pitch: 0 }, 500);
+    this.setState(() => (this._isAutoRotating = false));
+  };
+
+  /** The re-centre tool. */
+  readonly _setCenterViewToPin = (): void => {
+    const tree = this.treePoint;
+    if (tree === null || this._isCenteredOnTree) return;
+    this.setState(() => (this._isCenteredOnTree = true));
+    this.ease('_setCenterViewToPin', { center: tree }, 500);
+  };
+
+  /** Distance in km between two positions (degrees). */
+  _distanceUser(lat1: number, lon1: number, lat2: number, lon2: number): number {
+    return distanceKm(lat1, lon1, lat2, lon2);
+  }
+
+  /** A tour that cannot go on gives the screen back: tools, sheet and touches. */
+  private endTour(): void {
+    this.setState(() => {
+      this._isUserTour = false;
+      this._isCameraTour = false;
+    });
+  }
+
+  private setTourFlags(shown: boolean): void {
+    this._show2DButton = shown;
+    this._show3DButton = shown;
+    this._showFlyToMeButton = shown;
+    this._showCenterButton = shown;
+    this._showForestButton = shown;
+    this._showToolsButton = shown;
+  }
+
+  /** The fly-to-me tool: out to the user's position, near or far, ending at the user's marker. */
+  readonly _flyToUserLocation = async (): Promise<void> => {
+    this.setState(() => {
+      this._isUserTour = true;
+      this._isCameraTour = true;
+    });
+    let fix;
+    try {
+      fix = await locationService().getCurrentPosition(Timing.positionLimit);
+    } catch (error) {
+      if (this.disposed) return;
+      logger.warn(`${NAME}._flyToUserLocation`, `Platform exception ${describeFailure(error)}`);
+      this.endTour();
+      this.deps.locationDialog?.(() => void appSettings().open());
+      return;
+    }
+    if (this.disposed) return;
+    try {
+      const tree = this.treePoint;
+      if (tree === null || !Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) {
+        this.endTour();
+        return;
+      }
+      const user = { lng: fix.longitude, lat: fix.latitude };
+      if (this._is3D) this._activate2D();
+      const distance = this._distanceUser(user.lat, user.lng, tree.lat, tree.lng);
+      const far = distance < NEAR_KM ? 0 : 1;
+      this.setState(() => (this._userDistanceKm = distance));
+      const at = (step: number): number => TourTiming.flyOut[step]![far];
+      this._flyToUserTimers[0] = this.later(at(0), () =>
+        this.ease('_flyToUserLocation', { zoom: far ? 1 : 11, bearing: 0 }, far ? 8000 : 2000),
+      );
+      this._flyToUserTimers[1] = this.later(at(1), () => this.ease('_flyToUserLocation', { center: user }, 3000));
+      this._flyToUserTimers[2] = this.later(at(2), () => this.ease('_flyToUserLocation', { center: user, zoom: 14 }, 10000));
+      this._flyToUserTimers[3] = this.later(at(3), () => {
+        this._removeAnnotationFromMap();
+        void this._addUserAnnotationToMap();
+        this.setState(() => {
+          this._showBackToTreeButton = true;
+          this._isUserTour = false;
+          this._isCameraTour = false;
+        });
+      });
+      this.setState(() => {
+        this.setTourFlags(false);
+        this._showShareButton = false;
+      });
+    } catch (error) {
+      logger.warn(`${NAME}._flyToUserLocation`, `failed to fly ${describeFailure(error)}`);
+      this.endTour();
+    }
+  };
+
+  /** The back-to-tree tool: the way back, near or far by the last tour's distance, turning in 3D at the end. */
+  readonly _backToTree = (): void => {
+    this.setState(() => {
+      this._isUserTour = true;
+      this._isCameraTour = true;
+    });
+    const tree = this.treePoint;
+    if (tree === null) {
+      this.endTour();
+      return;
+    }
+    const far = this._userDistanceKm < NEAR_KM ? 0 : 1;
+    const at = (step: number): number => TourTiming.flyBack[step]![far];
+    this._backToTreeTimers[0] = this.later(at(0), () =>
+      this.ease('_backToTree', { zoom: far ? 1 : 11, bearing: 0, pitch: 0 }, far ? 8000 : 2000),
+    );
+    this._backToTreeTimers[1] = this.later(at(1), () => {
+      this._removeAnnotationFromMap();
+      this._addAnnotationToMap();
+      this.ease('_backToTree', { center: tree }, 3000);
+    });
+    this._backToTreeTimers[2] = this.later(at(2), () => this.ease('_backToTree', { center: tree, zoom: 14 }, 10000));
+    this._backToTreeTimers[3] = this.later(at(3), () => {
+      this.setState(() => this.setTourFlags(true));
+      this._activate3D();
+      this.setState(() => {
+        this._isUserTour = false;
+        this._isCameraTour = false;
+        this._showShareButton = true;
+      });
+    });
+    this.setState(() => (this._showBackToTreeButton = false));
+  };
+
+  // The tools that leave the map.
+
+  /** The company icon: its link, when it is a web address. */
+  readonly _onCompanyIcon = (): void => {
+    const link = this._treeDetail?.customLinkUrl;
+    if (!isWebAddress(link)) {
+      logger.warn(`${NAME}._onCompanyIcon`, 'the company link is not a web address');
+      return;
+    }
+    void new Url().launchUrl(link);
+  };
+
+  /** The forest tool: the forest's map on the web site. */
+  readonly _onForestTool = (): void => {
+    const forestId = this._treeDetail?.forestId;
+    if (forestId === undefined) return;
+    logger.info(`${NAME}.build`, `Previewing forest with forestId: ${forestId}`);
+    void new Url().launchUrl(forestMapAddress(this.webBaseUrl, forestId));
+  };
+
+  /** The share tool: the tree's public page; a second tap while the sheet opens or is open does nothing. */
+  readonly _onShareTool = async (): Promise<void> => {
+    const code = this._treeDetail?.trackCode;
+    const now = this.now().getTime();
+    if (code === undefined || this.sharingLink || now - this.lastShareTap < Timing.shareQuiet) return;
+    this.sharingLink = true;
+    this.lastShareTap = now;
+    try {
+      await this.shareText(`check out this tree \n ${treePageAddress(this.webBaseUrl, code)}`);
+    } finally {
+      this.sharingLink = false;
+    }
+  };
+
+  private get webBaseUrl(): string {
+    return this.deps.webBaseUrl ?? '';
+  }
+
+  /** The origin whose own files may serve as images from the backend, or null. */
+  get ownImageOrigin(): string | null {
+    return this.deps.ownImageOrigin ?? null;
   }
 
   /** The map takes no touches in code input mode, during a tour and while turning around the tree. */

@@ -11,6 +11,7 @@ import { useBloc } from '../../toolkit/provider';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { cdnBaseUrl } from '../../config/cdn';
 import { K } from '../../config/k';
+import { ownImageOrigin, userMarkerUrl } from '../../config/web';
 import { UserRepository } from '../../shared/repository/user_repository';
 import { snackBarShow } from '../../shared/widget/alert';
 import { RodaZodaBloc } from '../../feature/roda_zoda/roda_zoda_bloc';
@@ -24,6 +25,8 @@ import { TrackerHeader, TrackerTopRow } from './tracker_top_row';
 import { TreeTrackerController } from './tree_tracker_controller';
 import type { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
 import { downloadFile } from './download_file';
+import { LocationPermissionDialog } from '../../component/location_permission_dialog';
+import { showDialog } from '../../toolkit/overlay';
 import './tree_tracker.css';
 
 function blurFocused(): void {
@@ -61,6 +64,14 @@ export function TreeTrackerScreen({ arguments: args }: { arguments?: TreeTracker
       blur: blurFocused,
       download: downloadFile,
       ownOriginPictures: K.isDemo,
+      webBaseUrl: K.webBaseUrl,
+      userMarkerUrl: userMarkerUrl(),
+      ownImageOrigin: ownImageOrigin(),
+      locationDialog: (openSettings) =>
+        void showDialog<void>((handle) => <LocationPermissionDialog handle={handle} message={l10n.pleaseEnableLocation} onSettings={openSettings} />, {
+          navigator,
+          label: l10n.locationPermission,
+        }),
     });
   });
   useEffect(() => {
