@@ -25,6 +25,8 @@ import type { MyOwnTreeShareArgs } from '../../shared/route_arguments/my_own_tre
 import type { MyOwnTreeDetailArgs } from '../../shared/route_arguments/my_own_tree_detail_arguments';
 import type { PaymentArgs } from '../../shared/route_arguments/payment_arguments';
 import type { PaypalScreenArguments } from '../../shared/route_arguments/paypal_arguments';
+import type { RodaZodaScreenArguments } from '../../shared/route_arguments/roda_zoda_arguments';
+import type { SelfiePageArguments } from '../../shared/route_arguments/selfie_arguments';
 import { Tabs } from '@/feature/tab/tabs';
 import { GALLERY_ROUTE } from '../gallery/gallery_route';
 
@@ -101,7 +103,7 @@ const entries: Entry[] = [
   page(Routes.treeCart, () => import('../shop_cart/cart_page'), (m) => <m.CartPage />),
   stand(Routes.messageSent, 'Message sent'),
   page(Routes.treeTracker, () => import('../tree_tracker/tree_tracker_page'), (m, record) => <m.TreeTrackerPage arguments={record as TreeTrackerScreenArguments | undefined} />),
-  stand(Routes.rodaZoda, 'Tree chat'),
+  page(Routes.rodaZoda, () => import('../roda_zoda/roda_zoda_page'), (m, record) => <m.RodaZodaPage args={record as RodaZodaScreenArguments | undefined} />),
   stand(Routes.claim, 'Claim'),
   page(Routes.payment, () => import('../payment/payment_page'), (m, record) => <m.PaymentScreen args={record as PaymentArgs} />),
   page(Routes.paymentComplete, () => import('../thank_you/thank_you_page'), (m) => <m.ThankYouPage />),
@@ -111,7 +113,7 @@ const entries: Entry[] = [
   page(Routes.verdBlog, () => import('../verd_blog/verd_blog_page'), (m) => <m.VerdBlogPage />),
   page(Routes.verdBlogHighlights, () => import('../verd_blog_highlights/verd_blog_highlights_page'), (m) => <m.VerdBlogHighlightsPage />),
   page(Routes.verdBlogDetail, () => import('../verd_blog_detail/verd_blog_detail_page'), (m, record) => <m.VerdBlogDetailPage args={record as VerdBlogDetailPageArguments} />),
-  stand(Routes.selfie, 'Selfie'),
+  page(Routes.selfie, () => import('../selfie/selfie_page'), (m, record) => <m.SelfiePage args={record as SelfiePageArguments} />),
   stand(Routes.redeemSuccess, 'Redeemed'),
   page(Routes.daDezaru, () => import('../da_dezaru/da_dezaru_page'), (m) => <m.DaDezaruPage />),
   page(Routes.myOwnTreeIntroduction, () => import('../my_own_tree_introduction/my_own_tree_introduction_page'), (m) => <m.MyOwnTreeIntroductionPage />),
@@ -121,7 +123,7 @@ const entries: Entry[] = [
   page(Routes.myOwnTreeSync, () => import('../my_own_tree_sync/my_own_tree_sync_page'), (m, record) => <m.MyOwnTreeSyncPage arguments={record as MyOwnTreeSyncArgs} />),
   page(Routes.myOwnTreeShare, () => import('../my_own_tree_share/my_own_tree_share_page'), (m, record) => <m.MyOwnTreeSharePage arguments={record as MyOwnTreeShareArgs} />),
   page(Routes.userDeletion, () => import('../user_deletion/user_deletion_page'), (m) => <m.UserDeletionPage />),
-  stand(Routes.treeFact, 'Tree facts'),
+  page(Routes.treeFact, () => import('../tree_fact/tree_fact_page'), (m) => <m.TreeFactPage />),
   page(Routes.treePlantingPartners, () => import('../tree_planting_partners/tree_planting_partners_page'), (m) => <m.TreePlantingPartnersPage />),
   page(Routes.treePlantingPartnersDetail, () => import('../tree_planting_partners_detail/tree_planting_partners_detail_page'), (m, record) => <m.TreePlantingPartnersDetailPage args={record as TreePlantingPartnersDetailScreenArguments} />),
   page(Routes.forestTime, () => import('../forest_time/forest_time_page'), (m) => <m.ForestTimePage />),
