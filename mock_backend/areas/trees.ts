@@ -23,6 +23,7 @@ import {
   companies,
   defaultChatReply,
   farmers,
+  MISSING_PICTURE,
   gifts,
   partners,
   sampleTrees,
@@ -918,6 +919,9 @@ export const handlers: HttpHandler[] = [
     if (query) return query;
     return json({ success: true, status_code: 200, tree_resource_json: treeKnowledge });
   }),
+
+  // A tree picture that is gone: the selfie collage keeps its placeholder.
+  http.get(`${MISSING_PICTURE}`, () => new HttpResponse(null, { status: 404 })),
 
   // Own-tree upload.
 

@@ -62,10 +62,11 @@ function Bubble({ line }: { line: RodaZodaModel }): ReactNode {
   const side = line.isTree ? 'tree' : 'mine';
   return (
     <div className={`roda-zoda-line roda-zoda-line-${side}`} data-testid={`chat-bubble-${side}`}>
-      <div className={`roda-zoda-bubble roda-zoda-bubble-${side}`} style={line.isTree ? Styles.newRodaZoda() : Styles.newMyChat()}>
+      {/* Each line in its own writing direction. */}
+      <div dir="auto" className={`roda-zoda-bubble roda-zoda-bubble-${side}`} style={line.isTree ? Styles.newRodaZoda() : Styles.newMyChat()}>
         {line.outputText}
       </div>
-      <span className="roda-zoda-time" style={Styles.newChatTime()}>
+      <span className="roda-zoda-time" dir="ltr" style={Styles.newChatTime()}>
         {timeAgo(line.time)}
       </span>
     </div>
