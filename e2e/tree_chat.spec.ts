@@ -139,3 +139,27 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: testInfo.outputPath('tree-chat-ar.png') });
   });
 });
+
+test.describe("the tracker's chat tab", () => {
+  test('shows the greeting of the loaded tree and answers there, one hidden "default" line', async ({ page, api }, testInfo) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      const hooks = window.__arborlyn!;
+      const Args = hooks.records.TreeTrackerScreenArguments as unknown as new (init: object) => unknown;
+      void hooks.navigatorKey.currentState!.pushNamedAndRemoveUntil('/treeTracker', () => false, new Args({ trackCode: 'NDU880764' }));
+    });
+    const tracker = page.locator('[data-route="/treeTracker"]');
+    await expect(tracker.getByTestId('tracker-tab-item')).toHaveCount(5, { timeout: 20_000 });
+    await tracker.getByTestId('tracker-tab-item').nth(2).click();
+    await expect(tracker.getByTestId('tracker-tab-view')).toHaveAttribute('data-tab', 'rodaZoda');
+    await expect(treeBubbles(page)).toHaveCount(1);
+    await expect(myBubbles(page)).toHaveCount(0);
+    await field(page).fill('hello');
+    await field(page).press('Enter');
+    await expect(myBubbles(page)).toHaveCount(1);
+    await expect(treeBubbles(page)).toHaveCount(2);
+    expect(api.calls(SIGNED_OUT).map((c) => (c.json() as { input_text: string }).input_text)).toEqual(['default', 'hello']);
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: testInfo.outputPath('tracker-chat-tab-en.png') });
+  });
+});

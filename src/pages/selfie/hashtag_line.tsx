@@ -15,7 +15,9 @@ export function HashtagLine({ text }: { text: string }): ReactNode {
   return (
     <p className="selfie-hashtag-line" data-testid="selfie-hashtag-line">
       {before}
-      <span className="selfie-hashtag">{HASHTAG}</span>
+      <bdi className="selfie-hashtag" dir="ltr">
+        {HASHTAG}
+      </bdi>
       {after}
     </p>
   );

@@ -102,7 +102,9 @@ export function SelfieScreen({ template, renderer }: { template: 0 | 1 | 2; rend
               <button type="button" className="selfie-copy" aria-label={l10n.copied} onClick={copyHashtag} data-testid="selfie-copy">
                 <SelfieIcon name="copy" size={15} color="#95ad46" />
               </button>
-              <span className="selfie-copy-text">{HASHTAG}</span>
+              <bdi className="selfie-copy-text" dir="ltr">
+                {HASHTAG}
+              </bdi>
             </div>
             <div className="selfie-share-slot">
               {state.shareReady ? (
