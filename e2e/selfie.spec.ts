@@ -104,7 +104,7 @@ function savedCollages(page: Page) {
       const file = await (handle as FileSystemFileHandle).getFile();
       const url = await new Promise<string>((resolve) => {
         const reader = new FileReader();
-        reader.onload = () => resolve(String(reader.result));
+        reader.onload = () => resolve(reader.result as string);
         reader.readAsDataURL(file);
       });
       found.push({ name, url });
