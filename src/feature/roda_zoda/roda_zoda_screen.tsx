@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
 import { logger } from '../../platform/log';
-import { keyboardService } from '../../platform/keyboard/keyboard';
+import { onKeyboardCoveredHeight } from '../../platform/keyboard/keyboard_covered';
 import { useBloc, useBlocListener } from '../../toolkit/provider';
 import { Styles } from '../../styles/styles';
 import { ScaleConfig } from '../../styles/scale_config';
@@ -86,7 +86,7 @@ export function RodaZodaScreen({ trackCode }: { trackCode?: string }): ReactNode
   const { scrollToEnd } = useScrollToEnd(list);
 
   useEffect(() => () => controller.dispose(), [controller]);
-  useEffect(() => keyboardService().onCoveredHeightChange(setKeyboardHeight), []);
+  useEffect(() => onKeyboardCoveredHeight(setKeyboardHeight), []);
   useEffect(() => logger.debug('RodaZodaScreen.build', `keyboard height = ${keyboardHeight}`), [keyboardHeight]);
   useEffect(() => scrollToEnd(), [scrollToEnd]);
 

@@ -9,10 +9,11 @@ export interface KeyboardService {
   /** Calls `listener` with true when the keyboard shows and false when it hides. */
   onVisibilityChange(listener: (visible: boolean) => void): () => void;
   /**
-   * Calls `listener` with the height (CSS pixels) of the page that the keyboard covers: 0 while it
-   * is hidden, and 0 too where the page shrinks to make room for it (Android's default).
+   * Calls `listener` with the height (CSS pixels) of the page that the keyboard covers. Doubles
+   * give it; on the platforms `onKeyboardCoveredHeight` (keyboard_covered.ts) measures it, so the
+   * first screen does not carry that code.
    */
-  onCoveredHeightChange(listener: (height: number) => void): () => void;
+  onCoveredHeightChange?(listener: (height: number) => void): () => void;
 }
 
 class NativeKeyboard implements KeyboardService {
@@ -32,18 +33,6 @@ class NativeKeyboard implements KeyboardService {
       handles.forEach((h) => void h.remove());
     };
   }
-
-  onCoveredHeightChange(listener: (height: number) => void): () => void {
-    // The plugin reports the keyboard's own height; what it covers is what the page did not shrink by.
-    return this.onVisibilityChange(() => listener(coveredHeight()));
-  }
-}
-
-/** The part of the layout viewport that the visual viewport leaves out at the bottom. */
-function coveredHeight(): number {
-  const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
-  if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
 }
 
 /** Share of the layout height below which the visual viewport means a keyboard is shown. */
@@ -63,25 +52,6 @@ class BrowserKeyboard implements KeyboardService {
     };
     viewport.addEventListener('resize', check);
     return () => viewport.removeEventListener('resize', check);
-  }
-
-  onCoveredHeightChange(listener: (height: number) => void): () => void {
-    const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
-    if (!viewport) return () => {};
-    let last = 0;
-    const check = () => {
-      const height = coveredHeight();
-      if (height !== last) {
-        last = height;
-        listener(height);
-      }
-    };
-    viewport.addEventListener('resize', check);
-    viewport.addEventListener('scroll', check);
-    return () => {
-      viewport.removeEventListener('resize', check);
-      viewport.removeEventListener('scroll', check);
-    };
   }
 }
 
