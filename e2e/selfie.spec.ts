@@ -83,9 +83,9 @@ function measure(page: Page, dataUrl: string, at: { x: number; y: number } = { x
 }
 
 async function sharedPng(page: Page, index: number): Promise<string> {
-  const url = await page.evaluate((i) => (window.__arborlyn!.extra.share as { fileDataUrl(i: number): Promise<string | null> }).fileDataUrl(i), index);
-  expect(url).not.toBeNull();
-  return url!;
+  const base64 = await page.evaluate((i) => (window.__arborlyn!.extra.share as { fileBase64(i: number): Promise<string | null> }).fileBase64(i), index);
+  expect(base64).not.toBeNull();
+  return `data:image/png;base64,${base64!}`;
 }
 
 /** The collages in the documents directory, as name and data address. */
