@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, ONBOARDING_FLAG, seedPreferences } from './fixtures';
-import { collectConsole, control, isPlaceholder, openPaused, passLanding, runUntil, stack, stackWithArguments } from './startup_support';
+import { collectConsole, control, openPaused, passLanding, runUntil, stack, stackWithArguments } from './startup_support';
 
 const HOST = 'https://links.arborlyn.example';
 /** A tree of the mock backend, so that the tracker finds it. */
@@ -76,7 +76,7 @@ test.describe('app links', () => {
         expect(paths.filter((p) => p.includes('/trees/'))).toEqual([]);
       }
       if (expected === null) expect(paths).toEqual([]);
-      if (typeof trackCode === 'string' && !(await isPlaceholder(page, '/treeTracker'))) {
+      if (typeof trackCode === 'string') {
         await runUntil(page, async () => apiPaths(api.calls()).some((p) => p.endsWith(`/trees/${trackCode}`)));
       }
     });

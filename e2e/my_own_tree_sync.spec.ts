@@ -182,7 +182,7 @@ test.describe('uploading own trees', () => {
     await page.screenshot({ path: 'test-results/screens/own-sync-progress.png' });
     // The held PUT runs out of time (10 s without progress) and is tried again after 1 s; the
     // steps between the timers take real time. The clock runs once the held PUT is under way.
-    await expect.poll(() => requests.includes('PUT planter')).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__arborlynTreeUploads!.heldUploadCalls().length)).toBe(1);
     await page.clock.runFor(10_000);
     for (let i = 0; i < 40 && (await view.getByTestId('own-sync-done').count()) === 0; i++) {
       await page.clock.runFor(500);

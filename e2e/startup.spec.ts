@@ -1,5 +1,5 @@
 import { test, expect, ONBOARDING_FLAG, seedPreferences, seedSession } from './fixtures';
-import { APP_STARTED_MS, collectConsole, isPlaceholder, openPaused, passLanding, runUntil, stack } from './startup_support';
+import { APP_STARTED_MS, collectConsole, openPaused, passLanding, runUntil, stack } from './startup_support';
 
 const appStartedEvents = (lines: string[]) => lines.filter((l) => l === '[SimpleBlocDelegate.onEvent] event: AppStarted').length;
 
@@ -77,11 +77,7 @@ test.describe('landing', () => {
       await runUntil(page, async () => (await page.getByTestId('landing-screen').count()) === 0);
       expect(await stack(page)).toEqual(['/homepage']);
       expect(lines).toContain('[landing_screen.build] state: AuthenticationAuthenticated');
-      if (await isPlaceholder(page, '/homepage')) {
-        test.info().annotations.push({ type: 'pending', description: 'the home tab is a stand-in: its request is not checked' });
-      } else {
-        await runUntil(page, async () => api.calls('/homes/mobile/reports').some((c) => c.method === 'GET'));
-      }
+      await runUntil(page, async () => api.calls('/homes/mobile/reports').some((c) => c.method === 'GET'));
     });
 
     test('and an expired session, sign-in', async ({ page }) => {

@@ -75,11 +75,3 @@ export async function control(page: Page, path: string, ...args: unknown[]): Pro
   );
 }
 
-/**
- * True when the route's page is still a stand-in of this build (its own requests cannot be checked
- * yet). Stand-ins load lazily like every page, so this waits for the route's code first.
- */
-export async function isPlaceholder(page: Page, route: string): Promise<boolean> {
-  await runUntil(page, async () => (await page.locator(`[data-route="${route}"] [data-testid="route-pending"]`).count()) === 0);
-  return (await page.locator(`[data-route="${route}"] [data-testid="placeholder-page"]`).count()) > 0;
-}

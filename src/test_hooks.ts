@@ -14,6 +14,8 @@ import { TreeShopDetailArgs } from './shared/route_arguments/tree_shop_detail_ar
 import { GiftSentArguments } from './shared/route_arguments/gift_sent_arguments';
 import { ClaimScreenArguments } from './shared/route_arguments/claim_arguments';
 import { VerdBlogDetailPageArguments } from './shared/route_arguments/verd_blog_detail_arguments';
+import { SelfiePageArguments } from './shared/route_arguments/selfie_arguments';
+import { RodaZodaScreenArguments } from './shared/route_arguments/roda_zoda_arguments';
 import { applyStoreSeed, installStorageTestHooks } from './shared/preference/test_hooks';
 import { PopWithResults } from './shared/util/pop_with_results';
 import { installConnectivityTestHooks } from './platform/connectivity/test_hooks';
@@ -106,6 +108,8 @@ export async function installTestHooks(): Promise<void> {
       SendTreeFormOneArguments,
       SendTreeFormTwoArguments,
       RedeemPageArgs,
+      SelfiePageArguments,
+      RodaZodaScreenArguments,
     } as unknown as Record<string, new (...args: never[]) => unknown>,
     restart: () => RestartWidget.restartApp(rootRestartHandle()),
     stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],

@@ -23,6 +23,7 @@ import {
   companies,
   defaultChatReply,
   farmers,
+  MISSING_PICTURE,
   gifts,
   partners,
   sampleTrees,
@@ -168,6 +169,7 @@ let state = freshState();
 export function reset(): void {
   state = freshState();
   faults = [];
+  heldCalls.length = 0;
   restoring = undefined;
 }
 
@@ -192,6 +194,13 @@ export interface UploadFault {
 }
 
 let faults: UploadFault[] = [];
+/** The calls a "hang" fault holds, by file name (PUT) or step. */
+const heldCalls: string[] = [];
+
+/** The calls held so far. */
+export function heldUploadCalls(): readonly string[] {
+  return heldCalls;
+}
 
 /** From now on the upload steps meet these faults (the earlier ones are dropped). */
 export function setUploadFaults(list: UploadFault[]): void {
@@ -233,6 +242,7 @@ async function withFault(
     case '403':
       return refused(403);
     case 'hang':
+      heldCalls.push(name === '' ? step : name);
       return never();
     case 'network':
       return HttpResponse.error();
@@ -981,6 +991,9 @@ export const handlers: HttpHandler[] = [
     return json({ success: true, status_code: 200, tree_resource_json: treeKnowledge });
   }),
 
+  // A tree picture that is gone: the selfie collage keeps its placeholder.
+  http.get(`${MISSING_PICTURE}`, () => new HttpResponse(null, { status: 404 })),
+
   // Own-tree upload.
 
   http.get(api('/gifts/mobile/campaign/:code'), ({ request, params }) => {
@@ -1159,6 +1172,7 @@ export interface TreeUploadTestHooks {
   failUploads: typeof failUploads;
   setUploadFaults: typeof setUploadFaults;
   registrations(): Promise<Record<string, number>>;
+  heldUploadCalls: typeof heldUploadCalls;
 }
 
 /** What end-to-end tests reach from the page: fixing the weather of tree answers, the chat lines. */
@@ -1183,6 +1197,7 @@ if (import.meta.env.VITE_TEST_HOOKS === 'true' && typeof window !== 'undefined')
     failUploads,
     setUploadFaults,
     registrations: () => restored().then(registrations),
+    heldUploadCalls,
   };
 
   window.__arborlynTrees = { fixWeather, chatLines, manyMapTrees };

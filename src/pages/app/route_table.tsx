@@ -31,6 +31,8 @@ import type { GiftSentArguments } from '../../shared/route_arguments/gift_sent_a
 import type { MessageScreenArguments } from '../../shared/route_arguments/send_message_arguments';
 import type { ClaimScreenArguments } from '../../shared/route_arguments/claim_arguments';
 import type { RedeemPageArgs } from '../../shared/route_arguments/redeem_success_arguments';
+import type { RodaZodaScreenArguments } from '../../shared/route_arguments/roda_zoda_arguments';
+import type { SelfiePageArguments } from '../../shared/route_arguments/selfie_arguments';
 import { Tabs } from '@/feature/tab/tabs';
 import { GALLERY_ROUTE } from '../gallery/gallery_route';
 
@@ -74,15 +76,6 @@ const page = <M,>(name: string, load: () => Promise<M>, show: Show<M>): Entry =>
   lazyPage(name, new LazyModule(load), show),
 ];
 
-/** The stand-ins' one module: fetched at the first push of any of them, then shared by all. */
-const placeholderModule = new LazyModule(() => import('@/shared/widget/placeholder_page'));
-
-/** A route whose screen is not part of this build yet: a stand-in that names it. */
-const stand = (name: string, title: string): Entry => [
-  name,
-  lazyPage(name, placeholderModule, (m) => <m.PlaceholderPage routeName={name} title={title} />),
-];
-
 // One line a route.
 // prettier-ignore
 const entries: Entry[] = [
@@ -107,7 +100,7 @@ const entries: Entry[] = [
   page(Routes.treeCart, () => import('../shop_cart/cart_page'), (m) => <m.CartPage />),
   page(Routes.messageSent, () => import('../message_success/message_success_screen'), (m) => <m.MessageSuccessScreen />),
   page(Routes.treeTracker, () => import('../tree_tracker/tree_tracker_page'), (m, record) => <m.TreeTrackerPage arguments={record as TreeTrackerScreenArguments | undefined} />),
-  stand(Routes.rodaZoda, 'Tree chat'),
+  page(Routes.rodaZoda, () => import('../roda_zoda/roda_zoda_page'), (m, record) => <m.RodaZodaPage args={record as RodaZodaScreenArguments | undefined} />),
   page(Routes.claim, () => import('../claim/claim_page'), (m, record) => <m.ClaimPage args={record as ClaimScreenArguments} />),
   page(Routes.payment, () => import('../payment/payment_page'), (m, record) => <m.PaymentScreen args={record as PaymentArgs} />),
   page(Routes.paymentComplete, () => import('../thank_you/thank_you_page'), (m) => <m.ThankYouPage />),
@@ -117,7 +110,7 @@ const entries: Entry[] = [
   page(Routes.verdBlog, () => import('../verd_blog/verd_blog_page'), (m) => <m.VerdBlogPage />),
   page(Routes.verdBlogHighlights, () => import('../verd_blog_highlights/verd_blog_highlights_page'), (m) => <m.VerdBlogHighlightsPage />),
   page(Routes.verdBlogDetail, () => import('../verd_blog_detail/verd_blog_detail_page'), (m, record) => <m.VerdBlogDetailPage args={record as VerdBlogDetailPageArguments} />),
-  stand(Routes.selfie, 'Selfie'),
+  page(Routes.selfie, () => import('../selfie/selfie_page'), (m, record) => <m.SelfiePage args={record as SelfiePageArguments} />),
   page(Routes.redeemSuccess, () => import('../redeem/redeem_page'), (m, record) => <m.RedeemPage args={record as RedeemPageArgs} />),
   page(Routes.daDezaru, () => import('../da_dezaru/da_dezaru_page'), (m) => <m.DaDezaruPage />),
   page(Routes.myOwnTreeIntroduction, () => import('../my_own_tree_introduction/my_own_tree_introduction_page'), (m) => <m.MyOwnTreeIntroductionPage />),
@@ -127,7 +120,7 @@ const entries: Entry[] = [
   page(Routes.myOwnTreeSync, () => import('../my_own_tree_sync/my_own_tree_sync_page'), (m, record) => <m.MyOwnTreeSyncPage arguments={record as MyOwnTreeSyncArgs} />),
   page(Routes.myOwnTreeShare, () => import('../my_own_tree_share/my_own_tree_share_page'), (m, record) => <m.MyOwnTreeSharePage arguments={record as MyOwnTreeShareArgs} />),
   page(Routes.userDeletion, () => import('../user_deletion/user_deletion_page'), (m) => <m.UserDeletionPage />),
-  stand(Routes.treeFact, 'Tree facts'),
+  page(Routes.treeFact, () => import('../tree_fact/tree_fact_page'), (m) => <m.TreeFactPage />),
   page(Routes.treePlantingPartners, () => import('../tree_planting_partners/tree_planting_partners_page'), (m) => <m.TreePlantingPartnersPage />),
   page(Routes.treePlantingPartnersDetail, () => import('../tree_planting_partners_detail/tree_planting_partners_detail_page'), (m, record) => <m.TreePlantingPartnersDetailPage args={record as TreePlantingPartnersDetailScreenArguments} />),
   page(Routes.forestTime, () => import('../forest_time/forest_time_page'), (m) => <m.ForestTimePage />),

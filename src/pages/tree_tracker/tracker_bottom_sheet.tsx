@@ -12,6 +12,7 @@ import { fontStack, FontFamily } from '../../styles/styles';
 import { AnimatedBottomSheet, SHEET_EXPANDED, type AnimatedBottomSheetState } from '../../shared/widget/bottom_sheets';
 import { renderFormTextName } from './tree_name_view';
 import type { TreeTrackerController } from './tree_tracker_controller';
+import { TrackerChatTab } from './tabs/roda_zoda/tracker_chat_tab';
 
 /** One tab of the sheet. */
 export interface TrackerTab {
@@ -119,6 +120,7 @@ function TabView({ controller: c, tab, l10n }: { controller: TreeTrackerControll
       </Suspense>
     );
   }
+  if (tab.key === 'rodaZoda') return <TrackerChatTab trackCode={tree?.trackCode} />;
   return (
     <section className="tracker-tab-view" data-tab={tab.key} data-testid="tracker-tab-view">
       <h3 className="tracker-tab-heading">{l10n[tab.key]}</h3>

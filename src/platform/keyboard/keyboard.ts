@@ -8,6 +8,12 @@ import { seam } from '../seam';
 export interface KeyboardService {
   /** Calls `listener` with true when the keyboard shows and false when it hides. */
   onVisibilityChange(listener: (visible: boolean) => void): () => void;
+  /**
+   * Calls `listener` with the height (CSS pixels) of the page that the keyboard covers. Doubles
+   * give it; on the platforms `onKeyboardCoveredHeight` (keyboard_covered.ts) measures it, so the
+   * first screen does not carry that code.
+   */
+  onCoveredHeightChange?(listener: (height: number) => void): () => void;
 }
 
 class NativeKeyboard implements KeyboardService {

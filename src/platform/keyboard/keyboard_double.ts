@@ -10,4 +10,14 @@ export class KeyboardDouble implements KeyboardService {
   setVisible(visible: boolean): void {
     this.listeners.forEach((l) => l(visible));
   }
+  private heightListeners = new Set<(height: number) => void>();
+  onCoveredHeightChange(listener: (height: number) => void): () => void {
+    this.heightListeners.add(listener);
+    return () => this.heightListeners.delete(listener);
+  }
+  /** Shows the keyboard over `height` pixels of the page (0 hides it). */
+  setCoveredHeight(height: number): void {
+    this.setVisible(height > 0);
+    this.heightListeners.forEach((l) => l(height));
+  }
 }

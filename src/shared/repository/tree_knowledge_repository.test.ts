@@ -15,6 +15,6 @@ describe('TreeKnowledgeRepository.fetch', () => {
     expect(seen[0]!.queryKeys).toEqual(['lang']);
     const { fact, article, resource, resourceCount } = knowledge.treeResourceJson;
     expect(fact?.text).toMatch(/CO₂/);
-    expect([article?.length, resource?.length, resourceCount?.length]).toEqual([3, 4, 3]);
+    expect([article?.length, resource?.length, resourceCount?.length]).toEqual([3, 6, 4]);
   });
 });
