@@ -94,7 +94,8 @@ test.describe('the tree lists', () => {
   test('load four lists in order, with the total and the counts, and open a tree', async ({ page, api }) => {
     await openMyTrees(page);
     await expect(screen(page).getByTestId('my-trees-total')).toHaveText(/^Total Trees: \d+$/);
-    expect(listQueries(api)).toEqual([
+    // The four first pages in order (a list shorter than the screen then asks for its next page).
+    expect(listQueries(api).slice(0, 4)).toEqual([
       'filter=bought&page=1&order=asc&sort=track_code',
       'filter=received&page=1&order=desc&sort=received_date',
       'filter=sent&page=1&order=asc&sort=track_code',

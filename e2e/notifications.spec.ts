@@ -114,12 +114,13 @@ test.describe('paging and categories', () => {
 
 test.describe('rows', () => {
   test('a gift row opens the claim with its code and marks the row read once, however fast it is tapped', async ({ page, api }) => {
-    api.on(LIST, (call) => (call.method === 'GET' ? listOf([row(7, 'receive_trees', 'https://arborlyn.example/claim?gid=G7&lang=en')]) : { json: { success: true } }));
+    // A gift that exists: the claim page fetches it.
+    api.on(LIST, (call) => (call.method === 'GET' ? listOf([row(7, 'receive_trees', 'https://arborlyn.example/claim?gid=GFT7K2M9Q&lang=en')]) : { json: { success: true } }));
     await openNotificationTab(page);
     await rows(page).first().getByRole('button').dblclick();
     await expect.poll(async () => (await stackWithArguments(page)).map((r) => [r.name, r.args])).toEqual([
       ['/homepage', null],
-      ['/claim', { type: 'gid', id: 'G7' }],
+      ['/claim', { type: 'gid', id: 'GFT7K2M9Q' }],
     ]);
     await expect.poll(() => api.calls(LIST).filter((c) => c.method === 'PUT').length).toBe(1);
     await page.waitForTimeout(300);

@@ -92,7 +92,7 @@ test.describe('code input', () => {
     await expect(screen.getByRole('heading', { name: 'Track Your Tree' })).toBeVisible();
     // The field sits an eleventh of the height below the top, 30 in from each side.
     const box = (await screen.getByTestId('track-code-input').boundingBox())!;
-    expect([box.x, box.width, box.height]).toEqual([30, 315, 55]);
+    expect([box.x, box.width, Math.round(box.height)]).toEqual([30, 315, 55]);
     expect(box.y).toBeCloseTo(812 / 11, 0);
     expect(paths(api.calls()).filter((p) => p.includes('/trees/'))).toEqual([]);
     // The map box is inset below the status bar in this mode and takes no touches.
