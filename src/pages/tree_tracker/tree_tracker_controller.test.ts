@@ -74,7 +74,7 @@ function rig(
       pushNamedAndRemoveUntil: async (name, predicate, a) =>
         void nav.push(`clear ${name} ${String(predicate === undefined ? '' : predicate.name)} ${JSON.stringify(a)}`),
     },
-    texts: { treeCodeNotFound: 'Tree code not found', copiedToYourClipboard: 'Copied' },
+    texts: { treeCodeNotFound: 'Tree code not found', copiedToYourClipboard: 'Copied', ownPhotoSaveFailed: 'Not saved', ownPhotoShareFailed: 'Not shared', takePicture: 'Take' },
     snackBar: (t) => void snacks.push(t),
     cdnBaseUrl: 'https://cdn.example/',
     screen: { width: 375, height: 812 },
@@ -387,7 +387,7 @@ describe('TreeTrackerController start', () => {
       rodaZodaBloc: { add: (e) => void chat.push(e) },
       userRepository: { hasToken: async () => true },
       navigator: { pop: () => true, pushNamed: async () => undefined, pushReplacementNamed: async () => undefined, pushNamedAndRemoveUntil: async () => undefined },
-      texts: { treeCodeNotFound: 'x', copiedToYourClipboard: 'y' },
+      texts: { treeCodeNotFound: 'x', copiedToYourClipboard: 'y', ownPhotoSaveFailed: 'z', ownPhotoShareFailed: 'w', takePicture: 't' },
       snackBar: () => {},
       cdnBaseUrl: '',
       screen: { width: 375, height: 812 },
