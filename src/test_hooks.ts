@@ -22,6 +22,7 @@ import { MyOwnTreeCaptureArgs } from './shared/route_arguments/my_own_tree_captu
 import { MyOwnTreeShareArgs } from './shared/route_arguments/my_own_tree_share_arguments';
 import { MyOwnTreeSyncArgs } from './shared/route_arguments/my_own_tree_sync_arguments';
 import { installSaveFaultHooks } from './pages/my_own_tree_choice/save_fault_hooks';
+import { installOwnTreePhotoHooks } from './pages/tree_tracker/tabs/selfie/photo_test_hooks';
 import { setLocationService } from './platform/location/location';
 import { installLocationTestHooks } from './platform/location/location_double';
 import { setAppSettings } from './platform/app_settings/app_settings';
@@ -123,4 +124,5 @@ export async function installTestHooks(): Promise<void> {
   installFileExportTestHooks(window.__arborlyn.extra, setFileExport);
   installPngRendererTestHooks(window.__arborlyn.extra, setPngRenderer);
   installContactsTestHooks(window.__arborlyn.extra, setContacts);
+  installOwnTreePhotoHooks(window.__arborlyn.extra);
 }

@@ -936,10 +936,10 @@ export class TreeTrackerController {
 
   // The information, selfie and photo tabs.
 
-  /** "Send Message": the farmer's messages; nothing for a farmer without an id. */
+  /** "Send Message": the farmer's messages; nothing for a farmer without an id (read as 0). */
   readonly sendMessage = (): void => {
     const farmer = this._treeDetail?.farmer;
-    if (farmer?.id === undefined) return;
+    if (!farmer?.id) return;
     void this.deps.navigator.pushNamed(Routes.sendMessage, new MessageScreenArguments(farmer.imgUrl ?? '', farmer.name ?? '', farmer.id));
   };
 

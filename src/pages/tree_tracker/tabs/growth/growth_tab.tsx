@@ -65,7 +65,11 @@ export function GrowthTab({ treeHeight, tempC, co2, plantingDate, weatherType, s
   useEffect(() => () => controller.dispose(), [controller]);
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
   const treeBox = useRef<HTMLDivElement>(null);
-  useFirstSight(treeBox, () => void controller.forward());
+  const [seen, setSeen] = useState(false);
+  useFirstSight(treeBox, () => {
+    setSeen(true);
+    void controller.forward();
+  });
   logger.debug('_GrowthTabState.build', `Weather Type: ${weatherType}`);
 
   const now = growthAt(plan, value);
@@ -93,7 +97,7 @@ export function GrowthTab({ treeHeight, tempC, co2, plantingDate, weatherType, s
           </p>
         </div>
         <img className="growth-ground" src="/images/weather/land.png" alt="" />
-        <div className="growth-tree" ref={treeBox} data-testid="growth-tree-box">
+        <div className="growth-tree" ref={treeBox} data-testid="growth-tree-box" data-seen={seen}>
           <img
             src={treeFrameImage(plan.treeSize, now.frame)}
             alt=""

@@ -138,7 +138,7 @@ export function TreeInfoTab(props: TreeInfoTabProps): ReactNode {
           width={100}
           backgroundColor={0xffffffff}
           borderColor={TAB_GREEN}
-          disabled={farmer?.id === undefined}
+          disabled={!farmer?.id}
           style={tabText('S', 16, TAB_GREEN)}
           onPressed={props.onSendMessage}
           testId="tree-info-send-message"
