@@ -316,3 +316,53 @@ test.describe('an own tree', () => {
     await expect(section(page, 'own-photo-planter')).toHaveAttribute('src', '/demo-assets/trees/farmer-awa.svg');
   });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`tab screens in ${language}`, () => {
+    test.use({ preferences: { language_code: language } });
+
+    test('the information tab, the grown growth card, the selfie tab and the own photo card', async ({ page }, testInfo) => {
+      await openTree(page, { args: { trackCode: 'TAB50NIGHT' }, clock: true });
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      const shot = async (name: string) => {
+        await page.clock.runFor(600);
+        await page.screenshot({ path: testInfo.outputPath(`tracker-${name}-${language}.png`) });
+      };
+      await openTab(page, 0);
+      await shot('info');
+      await tabView(page).evaluate((view) => view.parentElement!.scrollBy(0, 900));
+      await shot('info-planter');
+      await openTab(page, 1);
+      await page.clock.runFor(500);
+      await expect(section(page, 'growth-tree-box')).toHaveAttribute('data-seen', 'true');
+      await page.clock.runFor(3100);
+      await expect(section(page, 'growth-tree')).toHaveAttribute('src', /small-12\.svg$/);
+      await shot('growth');
+      await openTab(page, 3);
+      await shot('selfie');
+    });
+
+    test('the own photo card with a stored photo and the photo-source sheet', async ({ page }, testInfo) => {
+      const tree = { ...LOCAL, selfie_image_path: '/selfies/planterphoto.png' };
+      await openTree(page, {
+        signedIn: true,
+        boxes: [['tree', tree.id, JSON.stringify(tree)]],
+        args: { trackCode: tree.track_code, isOwnTree: true, status: 'local' },
+        before: (p) =>
+          p.evaluate(async () => {
+            const photos = window.__arborlyn!.extra.ownTreePhotos as { write(path: string, color: string): Promise<void> };
+            await photos.write('/trees/oakphoto.png', '#2e7d32');
+            await photos.write('/selfies/planterphoto.png', '#f9a825');
+          }),
+      });
+      await openTab(page, 0);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: testInfo.outputPath(`tracker-own-info-${language}.png`) });
+      await openTab(page, 1);
+      await expect(section(page, 'selfie-own-tab')).toHaveAttribute('data-form', 'local');
+      await expect(section(page, 'own-photo-planter')).toHaveAttribute('src', /^blob:/);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: testInfo.outputPath(`tracker-own-photo-${language}.png`) });
+    });
+  });
+}

@@ -2,7 +2,7 @@
  * The contents of the information, growth and selfie tabs of the tracker's sheet, each in its box:
  * growth 1.5 × the screen's height high, the selfie tabs 0.8 × the height − 60 with their insets.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { TreeLoadingIndicator } from '../../../shared/widget/loading_indicators';
 import { renderFormTextName } from '../tree_name_view';
 import type { TreeTrackerController } from '../tree_tracker_controller';
@@ -16,11 +16,25 @@ import { TreeInfoTab } from './tree_info/tree_info_tab';
 import { formatPlantingDateLongText } from './tree_info/tree_info_texts';
 import './tabs.css';
 
+/** A tab's box; a tab that comes into view starts at its top. */
+function TabBox({ tab, style, children }: { tab: TrackerTab['key']; style: CSSProperties; children: ReactNode }): ReactNode {
+  const box = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const views = box.current?.parentElement;
+    if (views) views.scrollTop = 0;
+  }, [tab]);
+  return (
+    <section ref={box} className="tracker-tab-view tracker-tab-content" data-tab={tab} style={style} data-testid="tracker-tab-view">
+      {children}
+    </section>
+  );
+}
+
 function view(key: TrackerTab['key'], style: CSSProperties, content: ReactNode): ReactNode {
   return (
-    <section className="tracker-tab-view tracker-tab-content" data-tab={key} style={style} data-testid="tracker-tab-view">
+    <TabBox key={key} tab={key} style={style}>
       {content}
-    </section>
+    </TabBox>
   );
 }
 

@@ -19,7 +19,9 @@ export function renderBiodiversityList(items: readonly Biodiversity[]): ReactNod
           <p className="tree-info-card-title" style={Styles.treeInfoItemTitle()}>
             {item.name}
           </p>
-          <p style={Styles.treeInfoText()}>{item.description}</p>
+          <p style={Styles.treeInfoText()} dir="auto">
+            {item.description}
+          </p>
         </li>
       ))}
     </ul>

@@ -42,7 +42,7 @@ export function TreeInfoOwnTab({ tree, status, getPrettyDate }: TreeInfoOwnTabPr
   const l10n = useL10n();
   const local = status === 'local';
   const text = (value: string, testId: string) => (
-    <p className="tree-info-text" style={Styles.treeInfoText()} data-testid={testId}>
+    <p className="tree-info-text" style={Styles.treeInfoText()} data-testid={testId} dir="auto">
       {value}
     </p>
   );

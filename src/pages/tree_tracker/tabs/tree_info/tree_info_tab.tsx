@@ -102,7 +102,7 @@ export function TreeInfoTab(props: TreeInfoTabProps): ReactNode {
       </Section>
       <Divider />
       <Section heading={l10n.aboutTree} testId="tree-info-about">
-        <p className="tree-info-text" style={Styles.treeInfoText()} data-testid="tree-info-description">
+        <p className="tree-info-text" style={Styles.treeInfoText()} data-testid="tree-info-description" dir="auto">
           {orNoValue(species.description)}
         </p>
       </Section>
@@ -155,7 +155,7 @@ export function TreeInfoTab(props: TreeInfoTabProps): ReactNode {
       <Divider />
       <Section heading={l10n.fondationName} testId="tree-info-foundation">
         <ShimmerImage src={tree.ngoImgUrl} width={80} height={80} fit="contain" testId="tree-info-ngo-image" />
-        <p className="tree-info-text" style={Styles.treeInfoText()} data-testid="tree-info-ngo-text">
+        <p className="tree-info-text" style={Styles.treeInfoText()} data-testid="tree-info-ngo-text" dir="auto">
           {orNoValue(tree.ngoDesc)}
         </p>
       </Section>
