@@ -16,6 +16,8 @@ interface OpenOptions {
   signedIn?: boolean;
   clock?: boolean;
   boxes?: [string, string, string][];
+  /** Own trees (as stored) that My Trees hands over with the tree. */
+  ownTrees?: object[];
   /** Runs in the page once the app is there, before the tracker opens. */
   before?: (page: Page) => Promise<void>;
 }
@@ -30,11 +32,16 @@ async function openTree(page: Page, options: OpenOptions): Promise<void> {
   if (options.boxes) await seedStores(page, { boxes: options.boxes });
   await openApp(page);
   await options.before?.(page);
-  await page.evaluate((a) => {
-    const hooks = window.__arborlyn!;
-    const Record = hooks.records.TreeTrackerScreenArguments as unknown as new (init: object) => unknown;
-    void hooks.navigatorKey.currentState!.pushNamedAndRemoveUntil('/treeTracker', () => false, new Record(a));
-  }, options.args);
+  await page.evaluate(
+    ([a, own]) => {
+      const hooks = window.__arborlyn!;
+      const Record = hooks.records.TreeTrackerScreenArguments as unknown as new (init: object) => unknown;
+      const Tree = hooks.records.MyOwnTree as unknown as { fromJson(json: object): unknown };
+      const ownTrees = own.map((json) => Tree.fromJson(json));
+      void hooks.navigatorKey.currentState!.pushNamedAndRemoveUntil('/treeTracker', () => false, new Record({ ...a, ownTrees }));
+    },
+    [options.args, options.ownTrees ?? []] as const,
+  );
   if (options.clock) {
     await page.clock.runFor(1000);
     await expect(tracker(page).getByTestId('track-code-input')).toHaveCount(0);
@@ -217,6 +224,7 @@ async function openLocal(page: Page): Promise<void> {
   await openTree(page, {
     signedIn: true,
     boxes: [['tree', LOCAL.id, JSON.stringify(LOCAL)]],
+    ownTrees: [LOCAL],
     args: { trackCode: LOCAL.track_code, isOwnTree: true, status: 'local' },
     before: (p) => p.evaluate(() => (window.__arborlyn!.extra.ownTreePhotos as { write(path: string, color: string): Promise<void> }).write('/trees/oakphoto.png', '#2e7d32')),
   });
@@ -306,14 +314,24 @@ test.describe('an own tree', () => {
     await expect(section(page, 'selfie-own-tab')).toHaveAttribute('data-form', 'empty');
   });
 
-  test('a sent tree: its planter section and form b with the farmer\'s photo', async ({ page }) => {
+  test('a sent tree: its planter section and form b with the farmer\'s photo', async ({ page, api }) => {
+    // The uploaded tree as the backend answers it once its planter is known.
+    const path = '/cause-units/mobile/trees/VERD4821735';
+    await openApp(page);
+    const detail = await page.evaluate(async (p) => {
+      await window.__arborlyn!.backendReady();
+      return (await (await fetch(`/demo-api/v1${p.replace('/mobile/', '/unauthorized/mobile/')}?lang=EN`)).json()) as { data: Record<string, unknown> };
+    }, path);
+    const farmer = { id: 0, name: 'Demo User', img_url: '/demo-assets/trees/farmer-awa.svg', year_of_birth: '', child_count: '0' };
+    api.on(path, { json: { ...detail, data: { ...detail.data, farmer } } });
     await openTree(page, { signedIn: true, args: { trackCode: 'VERD4821735', isOwnTree: true, status: 'sent' } });
     await openTab(page, 0);
     await expect(section(page, 'own-info-date-text')).toHaveText('March, 15 2024');
-    await expect(section(page, 'own-info-planter')).toBeVisible();
+    await expect(section(page, 'own-info-planter-photo').locator('img')).toHaveAttribute('src', farmer.img_url);
     await openTab(page, 1);
     await expect(section(page, 'selfie-own-tab')).toHaveAttribute('data-form', 'sent');
-    await expect(section(page, 'own-photo-planter')).toHaveAttribute('src', '/demo-assets/trees/farmer-awa.svg');
+    await expect(section(page, 'own-photo-tree')).toHaveAttribute('src', '/demo-assets/trees/mango.svg');
+    await expect(section(page, 'own-photo-planter')).toHaveAttribute('src', farmer.img_url);
   });
 });
 
@@ -347,6 +365,7 @@ for (const language of ['en', 'ar'] as const) {
       await openTree(page, {
         signedIn: true,
         boxes: [['tree', tree.id, JSON.stringify(tree)]],
+        ownTrees: [tree],
         args: { trackCode: tree.track_code, isOwnTree: true, status: 'local' },
         before: (p) =>
           p.evaluate(async () => {

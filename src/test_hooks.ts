@@ -21,6 +21,7 @@ import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hoo
 import { MyOwnTreeCaptureArgs } from './shared/route_arguments/my_own_tree_capture_arguments';
 import { MyOwnTreeShareArgs } from './shared/route_arguments/my_own_tree_share_arguments';
 import { MyOwnTreeSyncArgs } from './shared/route_arguments/my_own_tree_sync_arguments';
+import { MyOwnTree } from './shared/models/my_own_tree_model';
 import { installSaveFaultHooks } from './pages/my_own_tree_choice/save_fault_hooks';
 import { installOwnTreePhotoHooks } from './pages/tree_tracker/tabs/selfie/photo_test_hooks';
 import { setLocationService } from './platform/location/location';
@@ -101,6 +102,7 @@ export async function installTestHooks(): Promise<void> {
       SendTreeFormOneArguments,
       SendTreeFormTwoArguments,
       RedeemPageArgs,
+      MyOwnTree,
     } as unknown as Record<string, new (...args: never[]) => unknown>,
     restart: () => RestartWidget.restartApp(rootRestartHandle()),
     stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],

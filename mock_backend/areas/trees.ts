@@ -531,8 +531,6 @@ function detailJson(t: TreeRecord, signedIn: boolean): Record<string, unknown> {
     certificate_url: `${ASSETS}/certificate.svg`,
   };
   if (t.farmer) detail.farmer = farmers[t.farmer];
-  // An uploaded own tree: its planter is the user, with the photo they took.
-  else if (own && t.selfieUrl !== '') detail.farmer = { name: DEMO_USER_NAME, img_url: t.selfieUrl, year_of_birth: '', child_count: '0' };
   const biodiversity = t.biodiversity ?? partner?.biodiversity ?? [];
   if (biodiversity.length > 0) detail.biodiversity = biodiversity;
   return detail;

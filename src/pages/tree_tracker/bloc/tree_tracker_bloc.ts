@@ -163,10 +163,7 @@ export class TreeTrackerBloc extends Bloc<TreeTrackerEvent, TreeTrackerState> {
     if (!(s instanceof TreeTrackerLoadedState)) return;
     emit(s.copyWith({ isLoading: true, isTakingPicture: false }));
     try {
-      // A tree opened without the list (from a link) is read from the box.
-      const tree =
-        event.ownTrees.find((t) => t.trackCode === event.trackCode) ??
-        (await this.ownTrees.readAll()).find((t) => t.trackCode === event.trackCode);
+      const tree = event.ownTrees.find((t) => t.trackCode === event.trackCode);
       if (!tree) throwText(OWN_TREE_NOT_FOUND);
       const dir = await this.directory();
       await this.ownTrees.save(tree.copyWith({ selfieImagePath: event.selfiePath }));
