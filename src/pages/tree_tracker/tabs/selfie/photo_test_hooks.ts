@@ -20,6 +20,7 @@ class FailingSelfieMoves implements LocalFiles {
     private readonly failing: () => boolean,
   ) {}
   read = (path: string) => this.inner.read(path);
+  readBlob = (path: string) => this.inner.readBlob(path);
   write = (path: string, data: Uint8Array | Blob) => this.inner.write(path, data);
   delete = (path: string) => this.inner.delete(path);
   exists = (path: string) => this.inner.exists(path);
