@@ -283,6 +283,7 @@ test.describe('an own tree', () => {
     await section(page, 'own-photo-take').getByRole('button').click();
     await page.getByTestId('photo-source-gallery').click();
     await (await chooser).element().dispatchEvent('cancel');
+    await expect(page.getByTestId('photo-source-sheet')).toHaveCount(0);
     await expect(section(page, 'selfie-own-tab')).toHaveAttribute('data-form', 'empty');
     await expect(section(page, 'own-photo-loading')).toHaveCount(0);
 
