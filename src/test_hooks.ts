@@ -23,7 +23,9 @@ import { installStartupTestHooks } from './pages/landing/startup_test_hooks';
 import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hooks';
 import { MyOwnTreeCaptureArgs } from './shared/route_arguments/my_own_tree_capture_arguments';
 import { MyOwnTreeShareArgs } from './shared/route_arguments/my_own_tree_share_arguments';
+import { MyOwnTree } from './shared/models/my_own_tree_model';
 import { installSaveFaultHooks } from './pages/my_own_tree_choice/save_fault_hooks';
+import { installOwnTreePhotoHooks } from './pages/tree_tracker/tabs/selfie/photo_test_hooks';
 import { setLocationService } from './platform/location/location';
 import { installLocationTestHooks } from './platform/location/location_double';
 import { setAppSettings } from './platform/app_settings/app_settings';
@@ -110,6 +112,7 @@ export async function installTestHooks(): Promise<void> {
       RedeemPageArgs,
       SelfiePageArguments,
       RodaZodaScreenArguments,
+      MyOwnTree,
     } as unknown as Record<string, new (...args: never[]) => unknown>,
     restart: () => RestartWidget.restartApp(rootRestartHandle()),
     stack: () => navigatorKey.currentState?.routes.map((r) => r.name) ?? [],
@@ -135,4 +138,5 @@ export async function installTestHooks(): Promise<void> {
   installContactsTestHooks(window.__arborlyn.extra, setContacts);
   installWorldMapTestHooks(window.__arborlyn.extra, setWorldMapService, onWorldMapMade);
   installMapTestHooks(window.__arborlyn.extra, setMapViewFactory);
+  installOwnTreePhotoHooks(window.__arborlyn.extra);
 }

@@ -4,7 +4,8 @@ import { MyTreesRepository } from '../../src/shared/repository/my_trees_reposito
 import { TreeDetailRepository } from '../../src/shared/repository/tree_detail_repository';
 import { captureLogs, session, testNetwork } from '../../src/testing/tree_test_support';
 import { products } from '../fixtures/shop';
-import { gifts, sampleTrees, syncedOwnTrees, trees } from '../fixtures/trees';
+import { caseTrees, gifts, sampleTrees, syncedOwnTrees, trees, weatherCodes } from '../fixtures/trees';
+import { weatherTypes } from '../../src/shared/util/weather_types';
 import { Trees } from '../../src/shared/models/my_trees_model';
 import { giftLinkFromAnswer } from '../../src/shared/models/delivery_model';
 import { ClaimRepository } from '../../src/shared/repository/claim_repository';
@@ -28,6 +29,12 @@ describe('tree fixtures', () => {
     expect(new Set([...trees, ...syncedOwnTrees, ...sampleTrees].map((t) => t.trackCode)).size).toBe(16);
     for (const gift of gifts)
       for (const code of gift.trackCodes) expect(trees.some((t) => t.trackCode === code)).toBe(true);
+  });
+
+  it('send the weather codes the app has labels for, and public case trees of their own codes', () => {
+    expect(weatherCodes).toEqual(Object.keys(weatherTypes));
+    const codes = [...trees, ...syncedOwnTrees, ...sampleTrees].map((t) => t.trackCode);
+    expect(caseTrees.filter((t) => codes.includes(t.trackCode) || t.holding !== 'sample')).toEqual([]);
   });
 
   it.each([true, false])('every tree reads as a tree detail (signed in: %s)', async (signedIn) => {

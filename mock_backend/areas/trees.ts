@@ -27,6 +27,7 @@ import {
   gifts,
   partners,
   sampleTrees,
+  caseTrees,
   species,
   syncedOwnTrees,
   treeKnowledge,
@@ -120,7 +121,7 @@ function recordOf(t: TreeFixture): TreeRecord {
     trackCode: t.trackCode,
     speciesName: s.name,
     scientificName: s.scientificName,
-    speciesDescription: s.description,
+    speciesDescription: t.speciesDescription ?? s.description,
     speciesPhoto: s.photo,
     partner: t.holding === 'own' ? undefined : t.partner,
     farmer: t.holding === 'own' ? undefined : t.farmer,
@@ -129,7 +130,7 @@ function recordOf(t: TreeFixture): TreeRecord {
     town: t.town,
     latitude: t.latitude,
     longitude: t.longitude,
-    plantingDate: t.plantingDate,
+    plantingDate: t.plantedDaysAgo === undefined ? t.plantingDate : daysAgo(t.plantedDaysAgo),
     height: t.height,
     co2: t.co2,
     maxCo2: t.maxCo2,
@@ -141,11 +142,18 @@ function recordOf(t: TreeFixture): TreeRecord {
     selfieUrl: t.holding === 'own' ? `${ASSETS}/farmer-awa.svg` : '',
     customIcon: t.customIcon ?? false,
     waiting: false,
+    biodiversity: t.biodiversity,
+    weatherType: t.weatherType,
   };
 }
 
+/** A planting time `days` days and an hour ago, as the backend writes it (UTC fields, no zone). */
+function daysAgo(days: number): string {
+  return new Date(Date.now() - days * 86_400_000 - 3_600_000).toISOString().slice(0, -1);
+}
+
 function freshState(): State {
-  const all = [...trees, ...syncedOwnTrees, ...sampleTrees].map(recordOf);
+  const all = [...trees, ...syncedOwnTrees, ...sampleTrees, ...caseTrees].map(recordOf);
   return {
     trees: new Map(all.map((t) => [t.trackCode, t])),
     names: new Map(),
@@ -521,7 +529,7 @@ function detailJson(t: TreeRecord, signedIn: boolean): Record<string, unknown> {
   const partner = t.partner ? partners[t.partner] : undefined;
   const organisation = t.organisation;
   const company = companies[t.company];
-  const weather = weatherAt(t.latitude, t.longitude);
+  const weather = t.weatherType ? { code: t.weatherType, tempC: 18.5 } : weatherAt(t.latitude, t.longitude);
   const own = t.holding === 'own';
   const detail: Record<string, unknown> = {
     NGO: partner?.ngo ?? organisation?.ngo ?? 'Arborlyn Community',
@@ -571,7 +579,8 @@ function detailJson(t: TreeRecord, signedIn: boolean): Record<string, unknown> {
     certificate_url: `${ASSETS}/certificate.svg`,
   };
   if (t.farmer) detail.farmer = farmers[t.farmer];
-  if (partner && partner.biodiversity.length > 0) detail.biodiversity = partner.biodiversity;
+  const biodiversity = t.biodiversity ?? partner?.biodiversity ?? [];
+  if (biodiversity.length > 0) detail.biodiversity = biodiversity;
   return detail;
 }
 

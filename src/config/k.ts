@@ -52,6 +52,8 @@ export class K {
   static readonly facebookShareUrl: string = setting('VITE_FACEBOOK_SHARE_URL', 'https://www.facebook.com');
   static readonly twitterShareUrl: string = setting('VITE_TWITTER_SHARE_URL', 'https://twitter.com');
   static readonly linkedinShareUrl: string = setting('VITE_LINKEDIN_SHARE_URL', 'https://www.linkedin.com');
+  /** The maps site that "Open in maps" opens a tree's position on: scheme and host, no path. */
+  static readonly mapsSiteUrl: string = setting('VITE_MAPS_SITE_URL', 'https://www.google.com');
 
   /** Asked (HEAD, any answer counts) to tell whether the phone is online; the backend's address by default. */
   static get onlineCheckUrl(): string {

@@ -163,7 +163,7 @@ describe('the Chinese variants', () => {
 
 describe('the English catalogue', () => {
   it('holds every key', () => {
-    expect(englishKeys).toHaveLength(392);
+    expect(englishKeys).toHaveLength(394);
   });
 
   it.each<[string, string]>([

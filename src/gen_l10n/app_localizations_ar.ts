@@ -148,7 +148,7 @@ export const arTexts = defineTexts({
   treePlantedBy: 'زرع هذه الشجرة:',
   planterName: 'عن المزارع',
   cityOf: (town: TextValue) => `مدينة ${town}`,
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `مزارع يبلغ من العمر ${age} عامًا، ولديه ${children} من الأطفال، من ${town}. انضم إلى ${organisation} وابدأ بزراعة الأشجار لتجعل العالم مكانًا أفضل.`,
   sendMessage: 'إرسال رسالة',
   fondationName: 'عن المؤسسة',
@@ -170,6 +170,8 @@ export const arTexts = defineTexts({
   // Own-tree selfie tab
   takePicture: 'التقط صورة',
   shareToSocialMedia: 'المشاركة على وسائل التواصل الاجتماعي',
+  ownPhotoSaveFailed: 'تعذّر حفظ الصورة على هذا الهاتف.',
+  ownPhotoShareFailed: 'تعذّرت مشاركة الصورة.',
   youCanShareYourPhoto: (place: TextValue) =>
     `يمكنك مشاركة صورة تجربتك في زراعة الأشجار في ${place} على وسائل التواصل الاجتماعي`,
 

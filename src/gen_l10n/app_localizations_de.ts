@@ -145,7 +145,7 @@ export const deTexts = defineTexts({
   treePlantedBy: 'Gepflanzt von:',
   planterName: 'Über den Pflanzer',
   cityOf: (town: TextValue) => `Stadt ${town}`,
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `Ein ${age}-jähriger Pflanzer mit ${children} Kind(ern) aus ${town}. Mach mit bei ${organisation} und pflanze Bäume für eine bessere Welt.`,
   sendMessage: 'Nachricht senden',
   fondationName: 'Über die Stiftung',
@@ -167,6 +167,8 @@ export const deTexts = defineTexts({
   // Own-tree selfie tab
   takePicture: 'Foto aufnehmen',
   shareToSocialMedia: 'In sozialen Medien teilen',
+  ownPhotoSaveFailed: 'Das Foto konnte auf diesem Telefon nicht gespeichert werden.',
+  ownPhotoShareFailed: 'Das Foto konnte nicht geteilt werden.',
   youCanShareYourPhoto: (place: TextValue) =>
     `Du kannst dein Foto von deiner Baumpflanzung in ${place} in den sozialen Medien teilen`,
 

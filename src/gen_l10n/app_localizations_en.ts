@@ -153,7 +153,7 @@ export const enTexts = {
   treePlantedBy: 'Tree is Planted by:',
   planterName: 'About the Planter',
   cityOf: (town: TextValue) => `City ${town}`,
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `A ${age} years old planter with ${children} children(s) from ${town}. Join ${organisation} and start planting trees to make world a better place.`,
   sendMessage: 'Send Message',
   fondationName: 'About the Foundation',
@@ -175,6 +175,8 @@ export const enTexts = {
   // Own-tree selfie tab
   takePicture: 'Take a Picture',
   shareToSocialMedia: 'Share to social media',
+  ownPhotoSaveFailed: 'The photo could not be saved on this phone.',
+  ownPhotoShareFailed: 'The photo could not be shared.',
   youCanShareYourPhoto: (place: TextValue) =>
     `You can share your photo of your tree planting experience in ${place} on social media`,
 

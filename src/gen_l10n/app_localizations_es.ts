@@ -148,7 +148,7 @@ export const esTexts = defineTexts({
   treePlantedBy: 'Árbol plantado por:',
   planterName: 'Sobre el agricultor',
   cityOf: (town: TextValue) => `Ciudad de ${town}`,
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `Un agricultor de ${age} años, con ${children} hijo(s), de ${town}. Únete a ${organisation} y empieza a plantar árboles para hacer del mundo un lugar mejor.`,
   sendMessage: 'Enviar mensaje',
   fondationName: 'Sobre la fundación',
@@ -170,6 +170,8 @@ export const esTexts = defineTexts({
   // Own-tree selfie tab
   takePicture: 'Hacer una foto',
   shareToSocialMedia: 'Compartir en redes sociales',
+  ownPhotoSaveFailed: 'No se pudo guardar la foto en este teléfono.',
+  ownPhotoShareFailed: 'No se pudo compartir la foto.',
   youCanShareYourPhoto: (place: TextValue) =>
     `Puedes compartir en redes sociales la foto de tu experiencia plantando árboles en ${place}`,
 

@@ -148,7 +148,7 @@ export const frTexts = defineTexts({
   treePlantedBy: 'Arbre planté par\u00a0:',
   planterName: 'À propos du planteur',
   cityOf: (town: TextValue) => `Ville de ${town}`,
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `Planteur de ${age} ans, parent de ${children} enfant(s), originaire de ${town}. Rejoignez ${organisation} et commencez à planter des arbres pour rendre le monde meilleur.`,
   sendMessage: 'Envoyer un message',
   fondationName: 'À propos de la fondation',
@@ -170,6 +170,8 @@ export const frTexts = defineTexts({
   // Own-tree selfie tab
   takePicture: 'Prendre une photo',
   shareToSocialMedia: 'Partager sur les réseaux sociaux',
+  ownPhotoSaveFailed: "La photo n'a pas pu être enregistrée sur ce téléphone.",
+  ownPhotoShareFailed: "La photo n'a pas pu être partagée.",
   youCanShareYourPhoto: (place: TextValue) =>
     `Vous pouvez partager sur les réseaux sociaux la photo de votre plantation d’arbre en ${place}`,
 

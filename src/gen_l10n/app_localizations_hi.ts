@@ -145,7 +145,7 @@ export const hiTexts = defineTexts({
   treePlantedBy: 'वृक्ष लगाने वाले:',
   planterName: 'किसान के बारे में',
   cityOf: (town: TextValue) => `${town} शहर`,
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `${town} के ${children} बच्चों वाले ${age} वर्षीय किसान। ${organisation} से जुड़ें और दुनिया को एक बेहतर जगह बनाने के लिए वृक्ष लगाना शुरू करें।`,
   sendMessage: 'संदेश भेजें',
   fondationName: 'फ़ाउंडेशन के बारे में',
@@ -167,6 +167,8 @@ export const hiTexts = defineTexts({
   // Own-tree selfie tab
   takePicture: 'फ़ोटो लें',
   shareToSocialMedia: 'सोशल मीडिया पर शेयर करें',
+  ownPhotoSaveFailed: 'यह फ़ोटो इस फ़ोन पर सहेजी नहीं जा सकी।',
+  ownPhotoShareFailed: 'यह फ़ोटो शेयर नहीं की जा सकी।',
   youCanShareYourPhoto: (place: TextValue) =>
     `आप ${place} में वृक्ष लगाने के अपने अनुभव की फ़ोटो सोशल मीडिया पर शेयर कर सकते हैं`,
 

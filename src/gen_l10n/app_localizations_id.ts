@@ -148,7 +148,7 @@ export const idTexts = defineTexts({
   treePlantedBy: 'Pohon Ditanam oleh:',
   planterName: 'Tentang Petani',
   cityOf: (town: TextValue) => `Kota ${town}`,
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `Petani berusia ${age} tahun dari ${town} dengan ${children} anak. Bergabunglah dengan ${organisation} dan mulailah menanam pohon untuk menjadikan dunia tempat yang lebih baik.`,
   sendMessage: 'Kirim Pesan',
   fondationName: 'Tentang Yayasan',
@@ -170,6 +170,8 @@ export const idTexts = defineTexts({
   // Own-tree selfie tab
   takePicture: 'Ambil Foto',
   shareToSocialMedia: 'Bagikan ke media sosial',
+  ownPhotoSaveFailed: 'Foto tidak dapat disimpan di ponsel ini.',
+  ownPhotoShareFailed: 'Foto tidak dapat dibagikan.',
   youCanShareYourPhoto: (place: TextValue) =>
     `Kamu bisa membagikan foto pengalaman menanam pohonmu di ${place} ke media sosial`,
 

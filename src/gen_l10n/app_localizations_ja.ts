@@ -154,7 +154,7 @@ export const jaTexts = defineTexts({
   treePlantedBy: 'この木を植えた人：',
   planterName: '植樹者について',
   cityOf: (town: TextValue) => `${town}市`,
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `${town}出身、子ども${children}人の${age}歳の植樹者です。${organisation}に参加して、世界をより良い場所にするために木を植えましょう。`,
   sendMessage: 'メッセージを送る',
   fondationName: '財団について',
@@ -176,6 +176,8 @@ export const jaTexts = defineTexts({
   // Own-tree selfie tab
   takePicture: '写真を撮る',
   shareToSocialMedia: 'SNSでシェア',
+  ownPhotoSaveFailed: 'この端末に写真を保存できませんでした。',
+  ownPhotoShareFailed: '写真をシェアできませんでした。',
   youCanShareYourPhoto: (place: TextValue) => `${place}での植樹体験の写真をSNSでシェアできます`,
 
   // My trees

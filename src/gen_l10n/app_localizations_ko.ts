@@ -153,7 +153,7 @@ export const koTexts = defineTexts({
   treePlantedBy: '이 나무를 심은 사람:',
   planterName: '심은 사람 소개',
   cityOf: (town: TextValue) => `${town} 시`,
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `${town} 출신으로 자녀 ${children}명을 둔 ${age}세 나무 심는 사람입니다. ${organisation}에 함께하여 나무를 심고 세상을 더 나은 곳으로 만들어 보세요.`,
   sendMessage: '메시지 보내기',
   fondationName: '재단 소개',
@@ -175,6 +175,8 @@ export const koTexts = defineTexts({
   // Own-tree selfie tab
   takePicture: '사진 찍기',
   shareToSocialMedia: 'SNS에 공유',
+  ownPhotoSaveFailed: '이 휴대폰에 사진을 저장할 수 없습니다.',
+  ownPhotoShareFailed: '사진을 공유할 수 없습니다.',
   youCanShareYourPhoto: (place: TextValue) => `${place}에서의 나무 심기 경험 사진을 SNS에 공유할 수 있습니다`,
 
   // My trees

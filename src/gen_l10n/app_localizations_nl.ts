@@ -151,7 +151,7 @@ export const nlTexts = defineTexts({
   planterName: 'Over de planter',
   cityOf: (town: TextValue) => `Stad ${town}`,
   // Says that the planter works for the organisation rather than inviting the reader to join it.
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `Een ${age}-jarige planter met ${children} kind(eren) uit ${town}. Deze planter werkt voor ${organisation}.`,
   sendMessage: 'Bericht sturen',
   fondationName: 'Over de stichting',
@@ -173,6 +173,8 @@ export const nlTexts = defineTexts({
   // Own-tree selfie tab
   takePicture: 'Maak een foto',
   shareToSocialMedia: 'Delen op sociale media',
+  ownPhotoSaveFailed: 'De foto kon niet op deze telefoon worden opgeslagen.',
+  ownPhotoShareFailed: 'De foto kon niet worden gedeeld.',
   youCanShareYourPhoto: (place: TextValue) =>
     `Je kunt je foto van je boomplantervaring in ${place} delen op sociale media`,
 

@@ -149,7 +149,7 @@ export const thTexts = defineTexts({
   treePlantedBy: 'ผู้ปลูกต้นไม้:',
   planterName: 'เกี่ยวกับผู้ปลูก',
   cityOf: (town: TextValue) => `เมือง ${town}`,
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `ผู้ปลูกวัย ${age} ปี มีลูก ${children} คน จาก ${town} มาร่วมกับ ${organisation} และเริ่มปลูกต้นไม้เพื่อทำให้โลกน่าอยู่ยิ่งขึ้น`,
   sendMessage: 'ส่งข้อความ',
   fondationName: 'เกี่ยวกับมูลนิธิ',
@@ -171,6 +171,8 @@ export const thTexts = defineTexts({
   // Own-tree selfie tab
   takePicture: 'ถ่ายรูป',
   shareToSocialMedia: 'แชร์ไปยังโซเชียลมีเดีย',
+  ownPhotoSaveFailed: 'ไม่สามารถบันทึกรูปภาพลงในโทรศัพท์เครื่องนี้ได้',
+  ownPhotoShareFailed: 'ไม่สามารถแชร์รูปภาพได้',
   youCanShareYourPhoto: (place: TextValue) =>
     `คุณสามารถแชร์รูปประสบการณ์การปลูกต้นไม้ของคุณใน ${place} บนโซเชียลมีเดียได้`,
 

@@ -153,7 +153,7 @@ export const zhTexts = defineTexts({
   treePlantedBy: '種植者：',
   planterName: '關於種植者',
   cityOf: (town: TextValue) => `${town} 城市`,
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `一位 ${age} 歲、來自 ${town}、有 ${children} 個孩子的種植者。加入 ${organisation}，一起種樹，讓世界變得更美好。`,
   sendMessage: '傳送訊息',
   fondationName: '關於基金會',
@@ -175,6 +175,8 @@ export const zhTexts = defineTexts({
   // Own-tree selfie tab
   takePicture: '拍照',
   shareToSocialMedia: '分享到社群媒體',
+  ownPhotoSaveFailed: '無法在此手機上儲存相片。',
+  ownPhotoShareFailed: '無法分享相片。',
   youCanShareYourPhoto: (place: TextValue) => `您可以把在 ${place} 種樹的體驗照片分享到社群媒體`,
 
   // My trees

@@ -137,7 +137,7 @@ export const zhHansOverrides = defineOverrides({
   copiedToYourClipboard: '已复制到剪贴板',
   treePlantedBy: '种植者：',
   planterName: '关于种植者',
-  aDifference: (age: number, children: TextValue, town: TextValue, organisation: TextValue) =>
+  aDifference: (age: TextValue, children: TextValue, town: TextValue, organisation: TextValue) =>
     `一位 ${age} 岁、来自 ${town}、有 ${children} 个孩子的种植者。加入 ${organisation}，一起种树，让世界变得更美好。`,
   sendMessage: '发送消息',
   fondationName: '关于基金会',
@@ -158,6 +158,8 @@ export const zhHansOverrides = defineOverrides({
 
   // Own-tree selfie tab
   shareToSocialMedia: '分享到社交媒体',
+  ownPhotoSaveFailed: '无法在此手机上保存照片。',
+  ownPhotoShareFailed: '无法分享照片。',
   youCanShareYourPhoto: (place: TextValue) => `您可以把在 ${place} 种树的体验照片分享到社交媒体`,
 
   // My trees

@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../../gen_l10n/catalogue';
 import { ScaleConfig } from '../../styles/scale_config';
 import { fontStack, FontFamily } from '../../styles/styles';
 import { AnimatedBottomSheet, SHEET_EXPANDED, type AnimatedBottomSheetState } from '../../shared/widget/bottom_sheets';
-import { renderFormTextName } from './tree_name_view';
+import { trackerTabContent } from './tabs/tracker_tab_content';
 import type { TreeTrackerController } from './tree_tracker_controller';
 import { TrackerChatTab } from './tabs/roda_zoda/tracker_chat_tab';
 
@@ -96,23 +96,10 @@ function TabItem({
 
 const CertificateTab = lazy(() => import('./tabs/certificate/certificate_tab'));
 
-/** The tab views until their contents are in place: each names its tab; the first shows the name. */
+/** The tab views: a tab whose content is built shows it, any other names its tab. */
 function TabView({ controller: c, tab, l10n }: { controller: TreeTrackerController; tab: TrackerTab; l10n: AppLocalizations }): ReactNode {
-  const tree = c._treeDetail;
-  if (tab.key === 'yourTree') {
-    return (
-      <section className="tracker-tab-view" data-tab={tab.key} data-testid="tracker-tab-view">
-        <h3 className="tracker-tab-heading">{l10n.treeName}</h3>
-        {c.isOwnTreeCase ? (
-          <p className="tracker-name tracker-own-name" data-testid="tree-name">
-            {tree?.treeName ?? ''}
-          </p>
-        ) : (
-          renderFormTextName(c)
-        )}
-      </section>
-    );
-  }
+  const content = trackerTabContent(c, tab.key);
+  if (content !== null) return content;
   if (tab.key === 'certificate') {
     return (
       <Suspense fallback={null}>
@@ -120,7 +107,7 @@ function TabView({ controller: c, tab, l10n }: { controller: TreeTrackerControll
       </Suspense>
     );
   }
-  if (tab.key === 'rodaZoda') return <TrackerChatTab trackCode={tree?.trackCode} />;
+  if (tab.key === 'rodaZoda') return <TrackerChatTab trackCode={c._treeDetail?.trackCode} />;
   return (
     <section className="tracker-tab-view" data-tab={tab.key} data-testid="tracker-tab-view">
       <h3 className="tracker-tab-heading">{l10n[tab.key]}</h3>

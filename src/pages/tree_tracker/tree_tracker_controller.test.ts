@@ -25,6 +25,16 @@ import {
 import { soundFor, Timing, TreeTrackerController, farmerAgeOf, type TreeTrackerControllerDeps } from './tree_tracker_controller';
 import { TreeTrackerScreenArguments } from '../../shared/route_arguments/tree_tracker_arguments';
 import { MapViewDouble } from '../../platform/map/map_double';
+import { MyOwnTreeSelfieEvent } from './bloc/tree_tracker_event';
+import { setPhotoPicker } from '../../platform/camera/camera';
+import { PhotoPickerDouble, type PhotoScript } from '../../platform/camera/camera_double';
+import { setLocalFiles } from '../../platform/local_files/local_files';
+import { MemoryLocalFiles } from '../../platform/local_files/local_files_double';
+import { setAppDirectories } from '../../platform/app_directories/app_directories';
+import { AppDirectoriesDouble } from '../../platform/app_directories/app_directories_double';
+import { ImageCodecDouble } from '../../platform/image_codec/image_codec_double';
+import { FileSystemError } from '../../platform/files/files';
+import { OwnTreeFiles } from '../../shared/repository/own_tree_files';
 
 /** A container whose states the test sets. */
 class FakeBloc implements StateStreamable<TreeTrackerState> {
@@ -75,7 +85,7 @@ function rig(
       pushNamedAndRemoveUntil: async (name, predicate, a) =>
         void nav.push(`clear ${name} ${String(predicate === undefined ? '' : predicate.name)} ${JSON.stringify(a)}`),
     },
-    texts: { treeCodeNotFound: 'Tree code not found', copiedToYourClipboard: 'Copied' },
+    texts: { treeCodeNotFound: 'Tree code not found', copiedToYourClipboard: 'Copied', ownPhotoSaveFailed: 'Not saved', ownPhotoShareFailed: 'Not shared', takePicture: 'Take' },
     snackBar: (t) => void snacks.push(t),
     cdnBaseUrl: 'https://cdn.example/',
     screen: { width: 375, height: 812 },
@@ -389,7 +399,7 @@ describe('TreeTrackerController start', () => {
       rodaZodaBloc: { add: (e) => void chat.push(e) },
       userRepository: { hasToken: async () => true },
       navigator: { pop: () => true, pushNamed: async () => undefined, pushReplacementNamed: async () => undefined, pushNamedAndRemoveUntil: async () => undefined },
-      texts: { treeCodeNotFound: 'x', copiedToYourClipboard: 'y' },
+      texts: { treeCodeNotFound: 'x', copiedToYourClipboard: 'y', ownPhotoSaveFailed: 'z', ownPhotoShareFailed: 'w', takePicture: 't' },
       snackBar: () => {},
       cdnBaseUrl: '',
       screen: { width: 375, height: 812 },
@@ -583,5 +593,141 @@ describe('TreeTrackerController certificate', () => {
     const { c } = await withCertificate(200, {}, new TreeDetailModel(fields));
     expect(c._certificateQrDataUri).toBe(`data:image/png;base64,${btoa('qr:')}`);
     c.dispose();
+  });
+});
+
+describe('the actions of the information, selfie and photo tabs', () => {
+  const files = new MemoryLocalFiles();
+  const cropped = new Blob([new Uint8Array([0xff, 0xd8, 1, 2])], { type: 'image/jpeg' });
+  let picker: PhotoPickerDouble;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    files.files.clear();
+    picker = new PhotoPickerDouble();
+    setPhotoPicker(picker);
+    setLocalFiles(files);
+    setAppDirectories(new AppDirectoriesDouble('/app'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setPhotoPicker(undefined);
+    setLocalFiles(undefined);
+    setAppDirectories(undefined);
+    setPngRenderer(undefined);
+    setShareSheet(undefined);
+    setClipboard(undefined);
+  });
+
+  /** An own local tree shown, with the photo choice's sheet answering `source` at once. */
+  function ownTree(crop: Blob | null | Error, externalDirectory: () => Promise<string> = async () => '/ext') {
+    const r = rig({ trackCode: 'KE24M0011', isOwnTree: true, status: 'local' }, true, {
+      photoChoice: {
+        showSources: (onChoose) => onChoose('gallery', () => r.nav.push('sheet closed')),
+        crop: async () => {
+          if (crop instanceof Error) throw crop;
+          return crop;
+        },
+        files: new OwnTreeFiles({ files: () => files, directories: () => new AppDirectoriesDouble('/app'), externalDirectory, codec: new ImageCodecDouble(), randomName: () => 'T'.repeat(20) }),
+      },
+    });
+    r.bloc.emit(shown());
+    return r;
+  }
+  const names = (events: TreeTrackerEvent[]) => events.map((e) => e.constructor.name);
+
+  it.each<[string, PhotoScript, Blob | null | Error, (() => Promise<string>) | undefined, boolean, string[], string[]]>([
+    ['nothing picked', 'cancel', cropped, undefined, false, ['MyOwnTreeTakeSelfieEvent', 'MyOwnTreeTakeSelfieCancelEvent'], []],
+    ['a picker that fails', { error: 'no camera' }, cropped, undefined, false, ['MyOwnTreeTakeSelfieEvent', 'MyOwnTreeTakeSelfieCancelEvent'], []],
+    ['a cancelled crop', new Blob(['p']), null, undefined, false, ['MyOwnTreeTakeSelfieEvent', 'MyOwnTreeTakeSelfieCancelEvent'], []],
+    ['a crop that fails', new Blob(['p']), new Error('bad picture'), undefined, false, ['MyOwnTreeTakeSelfieEvent', 'MyOwnTreeTakeSelfieCancelEvent'], []],
+    ['no external folder', new Blob(['p']), cropped, () => Promise.reject(new Error('none')), false, ['MyOwnTreeTakeSelfieEvent', 'MyOwnTreeTakeSelfieCancelEvent'], ['Not saved']],
+    ['a move that fails', new Blob(['p']), cropped, undefined, true, ['MyOwnTreeTakeSelfieEvent', 'MyOwnTreeTakeSelfieCancelEvent'], ['Not saved']],
+    ['a stored photo', new Blob(['p']), cropped, undefined, false, ['MyOwnTreeTakeSelfieEvent', 'MyOwnTreeSelfieEvent'], []],
+  ])('%s: the events and the snack bar', async (_case, picked, crop, directory, moveFails, events, snacks) => {
+    picker.next(picked);
+    const r = ownTree(crop, directory);
+    if (moveFails) {
+      files.failWhen = (operation, path) => operation === 'copy' && path.includes('/selfies/');
+      vi.spyOn(files, 'rename').mockRejectedValue(new FileSystemError('rename failed', '/x'));
+    }
+    r.c._openImageChoice();
+    // The picker starts inside the tap, before the sheet closes and the start is told.
+    expect(picker.picks).toEqual(['gallery']);
+    expect(r.nav).toContain('sheet closed');
+    expect(names(r.bloc.added)).toEqual(['MyOwnTreeTakeSelfieEvent']);
+    await vi.runAllTimersAsync();
+    expect(names(r.bloc.added)).toEqual(events);
+    expect(r.snacks).toEqual(snacks);
+    files.failWhen = () => false;
+    const stored = [...files.files.keys()].filter((p) => p.startsWith('/ext/'));
+    if (events[1] === 'MyOwnTreeSelfieEvent') {
+      const event = r.bloc.added[1] as MyOwnTreeSelfieEvent;
+      expect(event.selfiePath).toMatch(/^\/selfies\/[A-Za-z0-9]{20}\.png$/);
+      expect(event.trackCode).toBe('KE24M0011');
+      expect(stored).toEqual([`/ext${event.selfiePath}`]);
+      expect([...files.files.get(stored[0]!)!.data]).toEqual([0xff, 0xd8, 1, 2]);
+      // Nothing is left in the temporary folder.
+      expect([...files.files.keys()].filter((p) => p.startsWith('/app/tmp/own_tree/'))).toEqual([]);
+    } else {
+      expect(stored).toEqual([]);
+    }
+  });
+
+  it('shares the card drawn at 3 × as "selfie.png", kept in the temporary folder; one share per tap series; a failure says so', async () => {
+    const drawn: [HTMLElement, number][] = [];
+    const renderer = new PngRendererDouble({
+      render: async (element, ratio) => {
+        drawn.push([element, ratio]);
+        return { data: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), width: 3, height: 3 };
+      },
+    });
+    setPngRenderer(renderer);
+    const sheet = new ShareSheetDouble();
+    setShareSheet(sheet);
+    const r = ownTree(null);
+    const card = document.createElement('div');
+    r.c._captureKey.current = card;
+    const first = r.c.shareBuiltIn();
+    const second = r.c.shareBuiltIn();
+    await Promise.all([first, second]);
+    expect(drawn).toEqual([[card, 3]]);
+    expect(sheet.shared).toEqual([{ file: { name: 'selfie.png', mimeType: 'image/png', size: 4 } }]);
+    expect(files.files.has('/app/tmp/selfie.png')).toBe(true);
+    expect(r.snacks).toEqual([]);
+    renderer.failure = 'the picture could not be drawn';
+    await r.c.shareBuiltIn();
+    expect(r.snacks).toEqual(['Not shared']);
+    expect(sheet.shared).toHaveLength(1);
+  });
+
+  it('copies "lat, lng" then tells it; a clipboard that fails shows nothing', async () => {
+    const board = new ClipboardDouble();
+    setClipboard(board);
+    const r = rig({ trackCode: 'KE24M0011' });
+    r.bloc.emit(shown({ latitude: '1.35', longitude: '103.8' }));
+    await r.c.copyCoordinates();
+    expect([board.texts, r.snacks]).toEqual([['1.35, 103.8'], ['Copied']]);
+    setClipboard({ writeText: () => Promise.reject(new Error('denied')) });
+    await r.c.copyCoordinates();
+    expect(r.snacks).toEqual(['Copied']);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string[]]>([
+    ['a farmer', { id: 7, name: 'Awa', img_url: '/a.svg', year_of_birth: '1988', child_count: '5' }, ['push /sendMessage {"imgUrl":"/a.svg","name":"Awa","planterId":7}']],
+    ['a farmer without an id', { name: 'Awa', img_url: '/a.svg', year_of_birth: '1988', child_count: '5' }, []],
+  ])('"Send Message" of %s', (_case, farmer, pushed) => {
+    const r = rig({ trackCode: 'KE24M0011' });
+    r.bloc.emit(shown({ farmer }));
+    r.c.sendMessage();
+    expect(r.nav).toEqual(pushed);
+  });
+
+  it('the camera button opens "/selfie" with the template and the pictures in their order', () => {
+    const r = rig({ trackCode: 'KE24M0011' });
+    r.bloc.emit(shown({ company_logo_url: '/logo.svg', tree_img_url: '/tree.svg' }));
+    r.c._onSelfieTemplateChanged(2);
+    void r.c.goToSelfie();
+    expect(r.nav).toEqual(['push /selfie {"templateIndex":2,"planterImageUrl":"/f.svg","treeImageUrl":"/tree.svg","trackCode":"KE24M0011","companyLogoUrl":"/logo.svg"}']);
   });
 });

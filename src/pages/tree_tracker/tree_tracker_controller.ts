@@ -70,6 +70,19 @@ import {
   treeMarkerAddress,
   treePageAddress,
 } from './tracker_globe';
+import { MessageScreenArguments } from '../../shared/route_arguments/send_message_arguments';
+import { SelfiePageArguments } from '../../shared/route_arguments/selfie_arguments';
+import { MyOwnTreeSelfieEvent, MyOwnTreeTakeSelfieCancelEvent, MyOwnTreeTakeSelfieEvent } from './bloc/tree_tracker_event';
+import { photoPicker, type PhotoSource } from '../../platform/camera/camera';
+import { localFiles } from '../../platform/local_files/local_files';
+import { appDirectories } from '../../platform/app_directories/app_directories';
+import { OwnTreeFiles, SELFIES_FOLDER } from '../../shared/repository/own_tree_files';
+import { moveFile } from '../../shared/util/files';
+import { randomAlphaNumeric } from '../../shared/util/random';
+import { K } from '../../config/k';
+import { openImageCropper } from '../../shared/widget/image_cropper';
+import { mapsAddress } from './tabs/tree_info/tree_info_texts';
+import { showPhotoSourceSheet } from './tabs/selfie/photo_source_sheet';
 
 const NAME = 'TreeTrackerScreen';
 
@@ -168,6 +181,12 @@ export interface TreeTrackerControllerDeps {
   ownImageOrigin?: string | null;
   /** Asks for the location permission; `openSettings` opens the app's settings page. */
   locationDialog?: (openSettings: () => void) => void;
+  /** The own tree's photo: the source sheet, the square crop and the files (the platform's own when absent). */
+  photoChoice?: {
+    showSources?: (onChoose: (source: PhotoSource, close: () => void) => void) => void;
+    crop?: (picture: Blob) => Promise<Blob | null>;
+    files?: OwnTreeFiles;
+  };
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -179,6 +198,9 @@ export interface ScreenTexts {
   readonly permissionDenied?: string;
   readonly certificateDownloaded?: string;
   readonly certificateDownloadFailed?: string;
+  readonly ownPhotoSaveFailed?: string;
+  readonly ownPhotoShareFailed?: string;
+  readonly takePicture?: string;
 }
 
 export class TreeTrackerController {
@@ -1325,6 +1347,131 @@ export class TreeTrackerController {
     const tabs = this._tabController;
     if (!tabs || !this._isSheetExpanded) return;
     tabs.animateTo(tabs.index + direction);
+  };
+
+  // The information, selfie and photo tabs.
+
+  /** "Send Message": the farmer's messages; nothing for a farmer without an id (read as 0). */
+  readonly sendMessage = (): void => {
+    const farmer = this._treeDetail?.farmer;
+    if (!farmer?.id) return;
+    void this.deps.navigator.pushNamed(Routes.sendMessage, new MessageScreenArguments(farmer.imgUrl ?? '', farmer.name ?? '', farmer.id));
+  };
+
+  /** "Copy coordinates": "lat, lng" on the clipboard, then the snack bar; a failing clipboard shows nothing. */
+  readonly copyCoordinates = async (): Promise<void> => {
+    const tree = this._treeDetail;
+    if (!tree) return;
+    try {
+      await clipboard().writeText(`${tree.latitude}, ${tree.longitude}`);
+    } catch (error) {
+      logger.warn(`${NAME}.copyCoordinates`, describeFailure(error));
+      return;
+    }
+    this.deps.snackBar(this.texts.copiedToYourClipboard);
+  };
+
+  /** "Open in maps": the maps site at the tree's position, outside the app. */
+  readonly openInMaps = (): void => {
+    const tree = this._treeDetail;
+    if (!tree) return;
+    const address = mapsAddress(K.mapsSiteUrl, tree.latitude, tree.longitude);
+    if (address === null) {
+      logger.warn(`${NAME}.openInMaps`, 'the coordinates are not decimal numbers');
+      return;
+    }
+    void new Url().launchUrl(address);
+  };
+
+  /** A thumbnail of the selfie tab was chosen. */
+  readonly _onSelfieTemplateChanged = (index: number): void => this.setState(() => (this._selfieTemplateIndex = index));
+
+  /** The camera button of the selfie tab: the collage page with the chosen template and the tree's pictures. */
+  readonly goToSelfie = async (): Promise<void> => {
+    const tree = this._treeDetail;
+    if (!tree) return;
+    await this.deps.navigator.pushNamed(
+      Routes.selfie,
+      new SelfiePageArguments(this._selfieTemplateIndex, tree.farmer?.imgUrl ?? '', tree.treeImgUrl, tree.trackCode, tree.companyLogoUrl ?? ''),
+    );
+  };
+
+  /** "Take a Picture": the source sheet; a source starts the picker inside its tap, closes the sheet and says so. */
+  readonly _openImageChoice = (): void => {
+    const show = this.deps.photoChoice?.showSources ?? ((onChoose) => showPhotoSourceSheet(onChoose, this.texts.takePicture ?? ''));
+    show((source, close) => {
+      void this._openImagePicker(source);
+      close();
+      this._bloc.add(new MyOwnTreeTakeSelfieEvent());
+    });
+  };
+
+  /** Picks, crops and stores the planter's photo; every way out but a stored photo ends the choice. */
+  async _openImagePicker(source: PhotoSource): Promise<void> {
+    const cancel = () => {
+      if (!this.disposed) this._bloc.add(new MyOwnTreeTakeSelfieCancelEvent());
+    };
+    let picked: Blob | null;
+    try {
+      picked = await photoPicker().pick(source);
+    } catch (error) {
+      logger.warn(`${NAME}._openImagePicker`, describeFailure(error));
+      picked = null;
+    }
+    if (!picked || this.disposed) return cancel();
+    const cropped = await this._openCropper(picked);
+    if (!cropped || this.disposed) return cancel();
+    const tree = this._treeDetail;
+    if (!tree) return cancel();
+    try {
+      const files = this.deps.photoChoice?.files ?? new OwnTreeFiles();
+      const directory = await files.externalFolder();
+      const relative = `${SELFIES_FOLDER}/${randomAlphaNumeric()}.png`;
+      const held = await files.storeTemporary(cropped);
+      await moveFile({ path: held }, directory + relative, localFiles());
+      if (this.disposed) return;
+      this._bloc.add(new MyOwnTreeSelfieEvent(relative, tree.trackCode, this._ownTrees));
+    } catch (error) {
+      logger.warn(`${NAME}._openImagePicker`, describeFailure(error));
+      cancel();
+      this.deps.snackBar(this.texts.ownPhotoSaveFailed ?? '');
+    }
+  }
+
+  /** The square crop of the picked photo as a JPEG at quality 0.9; null when cancelled. */
+  async _openCropper(picture: Blob): Promise<Blob | null> {
+    const crop = this.deps.photoChoice?.crop ?? ((p: Blob) => openImageCropper(p, { aspectRatio: 1, type: 'image/jpeg', quality: 0.9 }));
+    try {
+      return await crop(picture);
+    } catch (error) {
+      logger.warn(`${NAME}._openCropper`, describeFailure(error));
+      return null;
+    }
+  }
+
+  private sharingCard = false;
+
+  /** "Share": the photo card drawn at three times its size, kept as "selfie.png" in the temporary folder and shared. */
+  readonly shareBuiltIn = async (): Promise<void> => {
+    const card = this._captureKey.current;
+    if (!card || this.sharingCard) return;
+    this.sharingCard = true;
+    let png: Blob | undefined;
+    try {
+      png = (await pngRenderer().render(card, 3)).data;
+      const temporary = (await appDirectories().temporary()).replace(/\/+$/, '');
+      await localFiles().write(`${temporary}/selfie.png`, png);
+      await shareSheet().share({ file: { name: 'selfie.png', mimeType: 'image/png', data: png } });
+    } catch (error) {
+      if (error === SHARE_UNAVAILABLE && png && this.deps.download) {
+        this.deps.download({ name: 'selfie.png', mimeType: 'image/png', data: png });
+      } else {
+        logger.warn(`${NAME}.shareBuiltIn`, describeFailure(error));
+        this.deps.snackBar(this.texts.ownPhotoShareFailed ?? '');
+      }
+    } finally {
+      this.sharingCard = false;
+    }
   };
 }
 

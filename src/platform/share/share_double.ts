@@ -28,6 +28,8 @@ export interface ShareTestControl {
   setAvailable(available: boolean): void;
   /** The Base64 bytes of the shared file `index` (in order of sharing). */
   fileBase64(index: number): Promise<string | null>;
+  /** The pixel size of the `index`th shared file, a picture. */
+  pictureSize(index: number): Promise<{ width: number; height: number }>;
 }
 
 /** Makes the share sheet of this run a double (headless Chromium has none) and puts its control on `extra`. */
@@ -40,6 +42,12 @@ export function installShareTestHooks(extra: Record<string, unknown>, set: (shee
     fileBase64: async (index) => {
       const data = double.fileData[index];
       return data ? bytesToBase64(new Uint8Array(await data.arrayBuffer())) : null;
+    },
+    pictureSize: async (index) => {
+      const bitmap = await createImageBitmap(double.fileData[index]!);
+      const size = { width: bitmap.width, height: bitmap.height };
+      bitmap.close();
+      return size;
     },
   };
   extra.share = control;
