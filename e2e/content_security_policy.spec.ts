@@ -10,8 +10,10 @@ test.describe('the content-security policy', () => {
     expect(policy).toContain("script-src 'self';");
     expect(policy).toContain("worker-src 'self' blob:;");
     expect(policy).not.toContain('unsafe-eval');
-    // The end-to-end build puts the local server in place of every outside host.
-    expect(policy).not.toMatch(/https?:/);
+    // The end-to-end build puts the local server in place of every outside host; only the tests'
+    // stand-ins for the framed pages of other origins are named.
+    expect(policy).toContain("frame-src 'self' https://elsewhere.test https://partner.test;");
+    expect(policy?.replace(' https://elsewhere.test https://partner.test;', ';')).not.toMatch(/https?:/);
     await expect
       .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.scriptURL ?? ''))
       .toMatch(/\/mockServiceWorker\.js$/);

@@ -13,7 +13,7 @@ const REAL: BuildSettings = {
   VITE_ONLINE_CHECK_URL: 'https://status.arborlyn.example/ping',
 };
 /** A demo or end-to-end build: no backend address, whatever else is set. */
-const DEMO: BuildSettings = { ...REAL, VITE_BASE_URL: '' };
+const DEMO: BuildSettings = { ...REAL, VITE_BASE_URL: '', VITE_PARTNER_ORIGINS: '' };
 
 describe('the content-security policy', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('the content-security policy', () => {
         'https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com', 'https://api.stripe.com',
       ],
       'frame-src': [
-        'https://api.arborlyn.example', 'https://partner-one.example', 'https://partner-two.example',
+        'https://api.arborlyn.example', 'https://www.paypal.com', 'https://partner-one.example', 'https://partner-two.example',
         'https://js.stripe.com', 'https://hooks.stripe.com', 'https://arborlyn-app.firebaseapp.com',
       ],
     });
@@ -47,13 +47,16 @@ describe('the content-security policy', () => {
   it('puts the app itself in place of every outside host in a demo build', () => {
     const policy = contentSecurityPolicy(DEMO);
     expect(policy).not.toMatch(/https?:/);
+    // Only the framed pages of other origins are named as set: in a test build, the tests' stand-ins.
+    const test = { VITE_BASE_URL: '', VITE_PAYPAL_ORIGINS: 'https://elsewhere.test', VITE_PARTNER_ORIGINS: 'https://partner.test' };
+    expect(policyDirectives(test)['frame-src']).toEqual(["'self'", 'https://elsewhere.test', 'https://partner.test']);
     expect(policyDirectives(DEMO)).toMatchObject({ 'script-src': ["'self'"], 'frame-src': ["'self'"], 'connect-src': ["'self'", 'blob:'] });
   });
 
   it('leaves out what a real build does not configure, and plain-http or malformed addresses', () => {
     const d = policyDirectives({ VITE_BASE_URL: 'https://api.arborlyn.example/v1', VITE_CDN_BASE_URL: 'http://cdn.example', VITE_MEDIA_ORIGINS: 'not an address' });
     expect(d['script-src']).toEqual(["'self'"]);
-    expect(d['frame-src']).toEqual(['https://api.arborlyn.example']);
+    expect(d['frame-src']).toEqual(['https://api.arborlyn.example', 'https://www.paypal.com']);
     expect(d['connect-src']).toEqual(["'self'", 'blob:', 'https://api.arborlyn.example']);
   });
 

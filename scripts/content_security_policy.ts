@@ -14,6 +14,7 @@ export type BuildSettings = Readonly<Record<string, string | undefined>>;
 const STRIPE_SCRIPT = 'https://js.stripe.com';
 const STRIPE_HOOKS = 'https://hooks.stripe.com';
 const STRIPE_API = 'https://api.stripe.com';
+const PAYPAL_CHECKOUT = 'https://www.paypal.com';
 const MAP_API = 'https://api.mapbox.com';
 const MAP_EVENTS = 'https://events.mapbox.com';
 const FIREBASE_AUTH = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
@@ -52,8 +53,11 @@ export function policyDirectives(env: BuildSettings): Record<string, string[]> {
   const firebase = firebaseProject === '' ? [] : outside(...FIREBASE_AUTH);
   const firebaseFrame = firebaseProject === '' ? [] : outside(`https://${firebaseProject}.firebaseapp.com`);
   const firebaseScript = firebaseProject === '' ? [] : outside(FIREBASE_HELPER_SCRIPT);
-  // Partner pages shown in the web view (their hosts are a setting).
-  const partners = outside(...originsOf(setting(env, 'VITE_PARTNER_ORIGINS')));
+  // The pages of other origins that the web view frames, kept as set in every build (the
+  // end-to-end build names the tests' stand-ins for them, see .env.e2e): PayPal's own pages, to
+  // which the backend's PayPal page hands over inside its frame, and the partners' pages.
+  const paypal = originsOf(setting(env, 'VITE_PAYPAL_ORIGINS') || (demo ? '' : PAYPAL_CHECKOUT));
+  const partners = originsOf(setting(env, 'VITE_PARTNER_ORIGINS'));
 
   const unique = (sources: string[]): string[] => [...new Set(sources)];
   return {
@@ -84,6 +88,7 @@ export function policyDirectives(env: BuildSettings): Record<string, string[]> {
       ...(demo ? ["'self'"] : []),
       // The backend's PayPal page.
       ...backend,
+      ...paypal,
       ...partners,
       ...(stripe ? outside(STRIPE_SCRIPT, STRIPE_HOOKS) : []),
       ...firebaseFrame,
