@@ -22,9 +22,9 @@ function vitestRows(script, file, stdout) {
       for (const b of suite.benchmarks ?? [])
         rows.push([script, `${suite.fullName.split(' > ').slice(1).join(' > ')} > ${b.name}`, `mean ${ms(b.mean)} ms (min ${ms(b.min)}, max ${ms(b.max)}; ${b.sampleCount} runs)`]);
   // What the benchmarks print themselves (memory peaks), after Vitest's "stdout | file" headers.
-  const printed = stdout.split('\n');
+  const printed = stdout.replace(/\x1b\[[0-9;]*m/g, '').split('\n');
   for (let i = 0; i < printed.length; i++) {
-    const header = printed[i].match(/^std(?:out|err) \| (\S+)/);
+    const header = printed[i].match(/^std(?:out|err) \| ([^\s:]+)/);
     if (!header) continue;
     for (i++; i < printed.length && printed[i].trim() !== ''; i++) rows.push([script, header[1], printed[i].trim()]);
   }
