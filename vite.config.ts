@@ -2,9 +2,10 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { paypalPagesPlugin } from './mock_backend/paypal_pages.js';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.js';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), paypalPagesPlugin()],
+  plugins: [react(), paypalPagesPlugin(), contentSecurityPolicyPlugin()],
   // `@/…` names a module under src/, as `paths` in tsconfig.json does.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {

@@ -10,6 +10,8 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'mock_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // The browser benchmarks under e2e/ run through Playwright (`npm run bench:upload`).
+    benchmark: { include: ['src/**/*.bench.ts'] },
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,

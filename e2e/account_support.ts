@@ -66,7 +66,9 @@ export async function decodePng(
   const height = bytes.readUInt32BE(20);
   const pixels = await page.evaluate(
     async ([url, at]) => {
-      const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+      // Decoded from its text: the app's policy lets no data address be fetched.
+      const bytes = Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d')!;
       context.drawImage(bitmap, 0, 0);

@@ -4,7 +4,7 @@
  * swipes between articles.
  */
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectRefusedLoads, openApp, openRoute, type ApiCall } from './fixtures';
+import { test, expect, expectPolicyRefusals, expectRefusedLoads, openApp, openRoute, type ApiCall } from './fixtures';
 import { stack } from './startup_support';
 import { HOSTILE_ARTICLE_ID } from '../mock_backend/fixtures/blog_samples';
 import type { UrlLauncherTestControl as UrlLauncherTestHooks } from '../src/platform/url_launcher/url_launcher_double';
@@ -275,6 +275,9 @@ test.describe('the article page', () => {
     await expect.poll(() => opened(page)).toEqual(['https://arborlyn.example/about']);
     expect(page.url()).toBe(address);
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    // The sanitizer parses the markup in an inert document that keeps the page's policy: its
+    // event handlers and its base address are refused there as well.
+    expectPolicyRefusals(problems, ['base-uri', 'script-src-attr']);
   });
 
   test('shares on Twitter with the title as one query value', async ({ page, api }) => {

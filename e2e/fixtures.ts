@@ -9,6 +9,9 @@
  * - `signedIn: true`: the app starts signed in with the demo account, its introduction seen (see
  *   `seedSession` for another address or none).
  *
+ * The built app carries a content-security policy: any `securitypolicyviolation` on the page fails
+ * the test as well (`expectPolicyRefusals` accounts for those a test provokes).
+ *
  * The `api` fixture puts the test in front of the mock backend. Paths are those of the app's
  * calls below the base address, as the mock's `api()` takes them ("/homes/mobile/reports",
  * "/trees/:id" for one segment, "/trees/*" for the rest); the query does not count.
@@ -216,6 +219,14 @@ export const test = base.extend<Fixtures>({
   },
   page: async ({ page, preferences, animations, signedIn, problems }, use) => {
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    await page.exposeBinding('__arborlynPolicyViolation', (_source, text: string) => problems.push(`CSP violation: ${text}`));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __arborlynPolicyViolation?: (text: string) => Promise<void> }).__arborlynPolicyViolation;
+        const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+        void report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'an inline part'}${where}`);
+      });
+    });
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
     });
@@ -315,6 +326,18 @@ export function expectRefusedLoads(problems: string[], statuses: number[]): void
     expect(index, `the console line of the ${status} answer`).toBeGreaterThanOrEqual(0);
     problems.splice(index, 1);
   }
+}
+
+/**
+ * Where a test feeds the app hostile input, the policy's refusals are expected: the directives
+ * that refused something are exactly `directives`; those reports and the browser's console lines
+ * about them are then accounted for.
+ */
+export function expectPolicyRefusals(problems: string[], directives: string[]): void {
+  const reports = problems.filter((p) => p.startsWith('CSP violation: '));
+  expect([...new Set(reports.map((p) => p.split(' ')[2]))].sort(), 'the directives that refused').toEqual([...directives].sort());
+  const remaining = problems.filter((p) => !p.startsWith('CSP violation: ') && !p.includes('violates the following Content Security Policy'));
+  problems.splice(0, problems.length, ...remaining);
 }
 
 export { expect };

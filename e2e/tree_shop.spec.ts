@@ -4,7 +4,7 @@
  * from the arguments, and what each plan status does.
  */
 import type { Page } from '@playwright/test';
-import { test, expect, type ApiAnswer } from './fixtures';
+import { test, expect, expectPolicyRefusals, type ApiAnswer } from './fixtures';
 import { stack, stackWithArguments } from './startup_support';
 import { cartText, line, openShop, openShopRoute, opened, storedCart, useLauncherDouble } from './shop_support';
 
@@ -173,7 +173,7 @@ test.describe('product detail', () => {
     expect(await storedCart(page)).toBe(stored);
   });
 
-  test('runs nothing of hostile partner HTML, and a web link reaches the launcher', async ({ page, api }) => {
+  test('runs nothing of hostile partner HTML, and a web link reaches the launcher', async ({ page, api, problems }) => {
     const hostile = {
       success: true,
       available_stock: 40,
@@ -198,6 +198,8 @@ test.describe('product detail', () => {
     await expect.poll(() => opened(page)).toEqual(['https://partner.example/about']);
     expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
     await expect.poll(() => stack(page)).toEqual(['/treeShop', '/treeShopDetail']);
+    // The sanitizer's inert document keeps the page's policy, which refuses the event handler there.
+    expectPolicyRefusals(problems, ['script-src-attr']);
   });
 
   test('a product fetch that times out shows the offline snack bar', async ({ page, api }) => {

@@ -60,3 +60,44 @@ const sum = (files, ext) => files.filter((f) => extname(f) === ext).reduce((n, f
 console.log(`  whole build JS:  ${kb(sum(all, '.js'))}`);
 console.log(`  whole build CSS: ${kb(sum(all, '.css'))}`);
 console.log(`  whole build (all files): ${kb(all.reduce((n, f) => n + gz(f), 0))}`);
+
+// Each route of the route table: the gzip JS that its page loads beyond the first route (its
+// module with its static imports), and of that what no other page's module loads.
+const ROUTE_TABLE = 'src/pages/app/route_table.tsx';
+const routesSource = readFileSync('src/shared/constant/routes.ts', 'utf8');
+const routeName = (constant) =>
+  routesSource.match(new RegExp(`static readonly ${constant}\\s*=\\s*'([^']+)'`))?.[1] ?? constant;
+const moduleKey = (spec) => {
+  const base = spec.startsWith('@/') ? `src/${spec.slice(2)}` : join('src/pages/app', spec);
+  const name = base.split('/').pop();
+  // A module that another chunk also imports statically is a shared chunk, known by its name.
+  return (
+    ['.tsx', '.ts'].map((ext) => base + ext).find((key) => manifest[key]) ??
+    Object.keys(manifest).find((key) => key.startsWith('_') && manifest[key].name === name && manifest[key].file.endsWith('.js'))
+  );
+};
+const tableSource = readFileSync(ROUTE_TABLE, 'utf8');
+const placeholder = tableSource.match(/placeholderModule = new LazyModule\(\(\) => import\('([^']+)'\)\)/)?.[1];
+const routes = [
+  ...[...tableSource.matchAll(/page\((?:Routes|UnnamedPages)\.(\w+), \(\) => import\('([^']+)'\)/g)].map(
+    ([, constant, spec]) => ({ route: routeName(constant), key: moduleKey(spec) }),
+  ),
+  ...[...tableSource.matchAll(/stand\(Routes\.(\w+),/g)].map(([, constant]) => ({
+    route: routeName(constant),
+    key: placeholder && moduleKey(placeholder),
+  })),
+].filter((r) => r.key);
+
+const beyondFirst = (key) => [...staticClosure(key)].filter((k) => !firstKeys.has(k));
+const modules = [...new Set(routes.map((r) => r.key))];
+const users = new Map();
+for (const key of modules) for (const k of beyondFirst(key)) users.set(k, (users.get(k) ?? 0) + 1);
+const jsOf = (keys) => keys.reduce((n, k) => n + gz(join(out, manifest[k].file)), 0);
+
+console.log('\nRoutes (gzip JS beyond the first route: what opening the page loads, and what only it loads)');
+console.log(`  ${'route'.padEnd(34)} ${'opens with'.padStart(10)} ${'its own'.padStart(10)}  module`);
+for (const { route, key } of routes.sort((a, b) => jsOf(beyondFirst(b.key)) - jsOf(beyondFirst(a.key)))) {
+  const loads = beyondFirst(key);
+  const own = loads.filter((k) => users.get(k) === 1);
+  console.log(`  ${route.padEnd(34)} ${kb(jsOf(loads)).padStart(10)} ${kb(jsOf(own)).padStart(10)}  ${manifest[key].src ?? sourceOf(key)}`);
+}
