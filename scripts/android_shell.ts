@@ -73,7 +73,17 @@ export interface AndroidShell {
   readonly filePaths: string;
   /** The `plugins` of capacitor.config. */
   readonly pluginConfig: Readonly<Record<string, unknown>>;
+  /** The app's own native plugins that its code registers (`registerPlugin('Name')`). */
+  readonly appPluginsUsed?: readonly string[];
+  /** The shell's MainActivity source, which registers the app's own plugins. */
+  readonly mainActivity?: string;
 }
+
+/** What the app's own native plugins (in android/app/src/main/java) need of the shell, by name. */
+export const APP_PLUGIN_NEEDS: Readonly<Record<string, PluginNeeds>> = {
+  // Saving the certificate into Download: a permission only up to Android 9 (maxSdkVersion 28).
+  FileExport: { permissions: ['WRITE_EXTERNAL_STORAGE'] },
+};
 
 const xml = (text: string): Document => new DOMParser().parseFromString(text, 'application/xml');
 const attr = (el: Element, name: string): string | null => el.getAttribute(`android:${name}`);
@@ -115,6 +125,16 @@ export function androidShellProblems(shell: AndroidShell): string[] {
     if (needs.config && shell.pluginConfig[needs.config] === undefined)
       problems.push(`${pkg} has no settings under plugins.${needs.config} in capacitor.config.ts`);
     if (needs.fileProvider) problems.push(...fileProviderProblems(manifest, shell.filePaths, pkg));
+  }
+  for (const name of shell.appPluginsUsed ?? []) {
+    const needs = APP_PLUGIN_NEEDS[name];
+    if (!needs) {
+      problems.push(`the app's own plugin ${name} is used but this check does not know what it needs: add it to APP_PLUGIN_NEEDS`);
+      continue;
+    }
+    for (const p of needs.permissions) if (!needed.has(p)) needed.set(p, `the app's own plugin ${name}`);
+    if (!(shell.mainActivity ?? '').includes(`registerPlugin(${name}Plugin.class)`))
+      problems.push(`the app's own plugin ${name} is not registered in MainActivity`);
   }
   for (const [permission, by] of needed)
     if (!merged.has(permission)) problems.push(`the merged manifest lacks ${ANDROID}${permission} (needed by ${by})`);
@@ -188,6 +208,16 @@ export function pluginsImported(root: string, known: readonly string[]): string[
   return [...found].sort();
 }
 
+/** The app's own native plugins that its code registers with `registerPlugin('Name')`. */
+export function appPluginsRegistered(root: string): string[] {
+  const found = new Set<string>();
+  for (const file of walk(join(root, 'src'))) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$|_double\.tsx?$/.test(file)) continue;
+    for (const [, name] of read(file).matchAll(/registerPlugin(?:<[^>]*>)?\(\s*['"]([A-Za-z]+)['"]/g)) found.add(name!);
+  }
+  return [...found].sort();
+}
+
 export function readAndroidShell(root: string, pluginConfig: Readonly<Record<string, unknown>>): AndroidShell {
   const gradleMerged = walk(join(root, 'android/app/build/intermediates')).find((f) =>
     /merged_manifests?\/.*AndroidManifest\.xml$/.test(f),
@@ -207,5 +237,7 @@ export function readAndroidShell(root: string, pluginConfig: Readonly<Record<str
     appBuildGradle: read(join(root, 'android/app/build.gradle')),
     filePaths: read(join(root, 'android/app/src/main/res/xml/file_paths.xml')),
     pluginConfig,
+    appPluginsUsed: appPluginsRegistered(root),
+    mainActivity: read(join(root, 'android/app/src/main/java/app/arborlyn/mobile/MainActivity.java')),
   };
 }
