@@ -84,10 +84,13 @@ test.describe('the profile', () => {
     await openAccountTab(page);
     await profileShown(page);
     const name = page.getByLabel('Your Name');
+    // The rename is held, so that its progress bar can be seen however fast the machine is.
+    const rename = api.hold('/users/mobile/details');
     await name.fill('Ada Oak');
     await name.press('Enter');
     await name.press('Enter');
     await expect(page.getByTestId('progress-bar')).toBeVisible();
+    await rename.release();
     await profileShown(page);
     await expect(name).toHaveValue('Ada Oak');
     const posts = api.calls('/users/mobile/details').filter((c) => c.method === 'POST');

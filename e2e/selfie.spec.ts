@@ -71,7 +71,9 @@ const shares = (page: Page) => page.evaluate(() => (window.__arborlyn!.extra.sha
 function measure(page: Page, dataUrl: string, at: { x: number; y: number } = { x: 0.5, y: 0.5 }) {
   return page.evaluate(
     async ([url, x, y]) => {
-      const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+      // Decoded from its text: the app's policy lets no data address be fetched.
+      const bytes = Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const ctx = canvas.getContext('2d')!;
       ctx.drawImage(bitmap, 0, 0);

@@ -24,6 +24,8 @@ interface OpenOptions {
 
 /** Opens "/treeTracker" alone on the stack and waits for the tree view. */
 async function openTree(page: Page, options: OpenOptions): Promise<void> {
+  // The map's double (the real map has a spec of its own).
+  await page.addInitScript(() => ((window as { __arborlynMapDouble?: boolean }).__arborlynMapDouble = true));
   if (options.clock) {
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
