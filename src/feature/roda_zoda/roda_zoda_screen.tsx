@@ -17,7 +17,7 @@ import { ChatForm } from '../../component/chat_form';
 import { RodaZodaBloc } from './roda_zoda_bloc';
 import { PostRodaZodaEvent } from './roda_zoda_event';
 import { ResponseMyChatState, ResponseRodaZodaState, TreeIsTyping, type RodaZodaState } from './roda_zoda_state';
-import { timeAgo } from './time_ago';
+import { relativeTime as timeAgo } from '../../shared/util/relative_time';
 import './roda_zoda.css';
 
 /** The wait before the list scrolls to its end, and the scroll's length. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { timeAgo } from './time_ago';
+import { relativeTime as timeAgo } from './relative_time';
 
 const S = 1000;
 const MIN = 60 * S;
