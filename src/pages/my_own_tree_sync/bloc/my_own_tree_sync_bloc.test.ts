@@ -15,7 +15,8 @@ import {
 } from './my_own_tree_sync_bloc';
 import { LoadLocalOwnTreeEvent, SyncTreeEvent } from './my_own_tree_sync_event';
 import { ErrorState, LoadedState, TreeSyncedState, UploadingState, type MyOwnTreeSyncState } from './my_own_tree_sync_state';
-import { planFor, type SyncJournal } from './sync_journal';
+import type { SyncJournal } from '../../../shared/repository/sync_journal_store';
+import { planFor } from './pending_plan';
 import { ownTreeJson } from '../../../testing/own_tree_fixtures';
 import { addressFor, MANIFEST_NAME, manifestName } from './upload_names';
 

@@ -26,7 +26,8 @@ import { getDeviceDetails } from '../../../shared/util/device_details';
 import { describeFailure } from '../../../shared/util/failure';
 import { LoadLocalOwnTreeEvent, SyncTreeEvent, type MyOwnTreeSyncEvent } from './my_own_tree_sync_event';
 import { ErrorState, InitialState, LoadedState, LoadingState, TreeSyncedState, UploadingState, type MyOwnTreeSyncState } from './my_own_tree_sync_state';
-import { planFor, SyncJournalStore, type SyncJournal } from './sync_journal';
+import { SyncJournalStore, type SyncJournal } from '../../../shared/repository/sync_journal_store';
+import { planFor } from './pending_plan';
 import { addressFor, manifestName, planterUploadName, treeUploadName } from './upload_names';
 
 export const NO_TREES_SELECTED = 'No trees selected';

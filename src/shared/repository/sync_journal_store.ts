@@ -4,9 +4,9 @@
  * the chosen trees with their upload names, and the steps done. With it a batch that stopped (a
  * failure, no network, the app closed) goes on where it stopped, and no tree is registered twice.
  */
-import { logger } from '../../../platform/log';
-import { BoxKeys, Boxes } from '../../../shared/preference/keys';
-import { storage as sharedStorage, type Storage } from '../../../shared/preference/storage';
+import { logger } from '../../platform/log';
+import { BoxKeys, Boxes } from '../preference/keys';
+import { storage as sharedStorage, type Storage } from '../preference/storage';
 
 export interface JournalTree {
   readonly id: string;
@@ -26,29 +26,6 @@ export interface SyncJournal {
   readonly finalisingSent: boolean;
   /** The backend accepted the batch; only the removal of its trees may be left. */
   readonly finalised: boolean;
-}
-
-/** What a new upload does first with the batch that is pending. */
-export type PendingPlan =
-  | { readonly kind: 'none' }
-  /** The same code and trees: go on with its sync id and manifest. */
-  | { readonly kind: 'resume'; readonly journal: SyncJournal }
-  /** Another choice, and nothing of the batch was finished: it is dropped. */
-  | { readonly kind: 'drop'; readonly journal: SyncJournal }
-  /** The finishing call went out unanswered: finish it again first, its trees then leave. */
-  | { readonly kind: 'finalise'; readonly journal: SyncJournal }
-  /** The batch was accepted; its trees still have to leave the phone. */
-  | { readonly kind: 'remove'; readonly journal: SyncJournal };
-
-export function planFor(journal: SyncJournal | null, campaignCode: string, treeIds: readonly string[]): PendingPlan {
-  if (journal === null) return { kind: 'none' };
-  if (journal.finalised) return { kind: 'remove', journal };
-  if (journal.finalisingSent) return { kind: 'finalise', journal };
-  const same =
-    journal.campaignCode === campaignCode &&
-    journal.trees.length === treeIds.length &&
-    journal.trees.every((t, i) => t.id === treeIds[i]);
-  return same ? { kind: 'resume', journal } : { kind: 'drop', journal };
 }
 
 function isText(value: unknown): value is string {
