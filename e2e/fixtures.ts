@@ -307,6 +307,8 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 /** Shows `route` in place of the whole stack (without waiting for the landing's hand-over). */
 export async function openRoute(page: Page, route: string): Promise<void> {
+  // After a reload the hooks may be there before the navigator has mounted.
+  await page.waitForFunction(() => Boolean(window.__arborlyn?.navigatorKey.currentState));
   await page.evaluate(
     (name) => void window.__arborlyn!.navigatorKey.currentState!.pushNamedAndRemoveUntil(name, () => false),
     route,
