@@ -1,71 +1,51 @@
 /**
- * A tour of the app as a new user takes it, signed in with the demo account: from home, each
- * screen is reached through the control a user taps, shows its first content, and the back press
- * comes home again; in English and in Arabic (laid out right to left). Each screen is saved as a
- * picture under test-results/tour/ to be looked at side by side.
+ * A tour of the whole app as a new user takes it, in English and in Arabic: from home (or from a
+ * fresh install) each screen is reached through the control a user taps, shows its first content
+ * and is left with the back press. The fixture fails a leg on any console or page error, request
+ * leaving the local server or content-security-policy report. Pictures of every screen are saved
+ * under test-results/tour/<language>/<leg>/ to be looked at side by side.
  */
-import type { Page } from '@playwright/test';
-import { test, expect, openApp, openRoute, seedStores } from './fixtures';
-import { stack } from './startup_support';
-import { load } from '../src/gen_l10n/lookup';
+import { test, expect, openApp, seedStores, ONBOARDING_FLAG } from './fixtures';
+import { Tour, type TourLeg } from './tour/tour_support';
+import { Routes } from '../src/shared/constant/routes';
+import { arrival } from './tour/arrival';
+import { homeMenu } from './tour/home_menu';
+import { tabsAndAccount } from './tour/tabs_and_account';
+import { shopAndPayment } from './tour/shop_and_payment';
+import { gifting } from './tour/gifting';
+import { trackedTrees } from './tour/tracked_trees';
+import { ownTree } from './tour/own_tree';
+import { reading } from './tour/reading';
 
-test.use({ signedIn: true, permissions: ['geolocation'], geolocation: { latitude: 52.09, longitude: 5.12 } });
+const legs: TourLeg[] = [arrival, homeMenu, tabsAndAccount, shopAndPayment, gifting, trackedTrees, ownTree, reading];
 
-const home = (page: Page) => page.locator('[data-route="/homepage"]');
-
-/** Back presses until only home is left (a dialog or a sheet on top takes a press of its own). */
-async function backHome(page: Page): Promise<void> {
-  for (let i = 0; i < 4 && (await stack(page)).length > 1; i++) {
-    await page.goBack();
-    await page.waitForTimeout(400);
-  }
-  await expect.poll(() => stack(page)).toEqual(['/homepage']);
-}
+test('the legs of the tour together show every route of the app', () => {
+  const all = Object.values(Routes).filter((value): value is string => typeof value === 'string' && value.startsWith('/'));
+  const toured = new Set(legs.flatMap((leg) => leg.routes));
+  expect(all.filter((route) => !toured.has(route)), 'routes no leg shows').toEqual([]);
+});
 
 for (const language of ['en', 'ar'] as const) {
-  test.describe(`the tour in ${language}`, () => {
-    test('each entry of "More" opens its screen, and the back press comes home', async ({ page }) => {
-      test.setTimeout(240_000);
-      if (language === 'ar') await seedStores(page, { preferences: { language_code: 'ar' } });
-      // The tracker's map on its double: the real map has a tour of its own.
-      await page.addInitScript(() => ((window as { __arborlynMapDouble?: boolean }).__arborlynMapDouble = true));
-      const l10n = load({ languageCode: language });
-      await openApp(page);
-      await openRoute(page, '/homepage');
-      await expect(home(page).getByTestId('home-total-trees')).toHaveText('12');
-      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.screenshot({ path: `test-results/tour/${language}-homepage.png` });
-      const more = () => home(page).getByRole('button', { name: l10n.more, exact: true });
-      await more().click();
-      const entries = page.getByTestId('all-menu-entry');
-      await expect(entries).toHaveCount(12);
-      const count = await entries.count();
-      await page.goBack();
-      for (let i = 0; i < count; i++) {
-        await more().click();
-        const entry = page.getByTestId('all-menu-entry').nth(i);
-        const title = (await entry.innerText()).trim();
-        await entry.click();
-        // "Settings" changes the tab and closes the menu; every other entry opens a page above it.
-        await expect
-          .poll(async () => {
-            const routes = await stack(page);
-            return routes.length === 1 || typeof routes.at(-1) === 'string' ? 'moved' : 'waiting';
-          })
-          .toBe('moved');
-        const routes = await stack(page);
-        if (routes.length === 1) {
-          await page.screenshot({ path: `test-results/tour/${language}-menu-${i}-tab.png` });
-          continue;
-        }
-        const top = routes.at(-1)!;
-        const shown = page.locator(`[data-route="${top}"]`);
-        await expect(shown, `${title} opens ${top}`).toBeVisible();
-        await expect(shown.locator('[data-testid="route-pending"]')).toHaveCount(0);
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: `test-results/tour/${language}-menu-${i}-${top.replace(/\W+/g, '_')}.png` });
-        await backHome(page);
-      }
+  for (const leg of legs) {
+    test.describe(`the tour in ${language}`, () => {
+      test.use({
+        signedIn: leg.start !== 'fresh',
+        permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+        geolocation: { latitude: 52.09, longitude: 5.12 },
+      });
+
+      test(leg.name, async ({ page, api, problems }) => {
+        test.setTimeout(300_000);
+        await seedStores(page, { preferences: { language_code: language, ...(leg.start === 'fresh' ? {} : { [ONBOARDING_FLAG]: 'true' }) } });
+        // The tracker's map on its double: the real map has tests of its own.
+        await page.addInitScript(() => ((window as { __arborlynMapDouble?: boolean }).__arborlynMapDouble = true));
+        const tour = new Tour(page, api, problems, language, leg.name.replace(/\W+/g, '_'));
+        await openApp(page);
+        if (leg.start !== 'fresh') await tour.shows(Routes.homepage, { content: (home) => home.getByTestId('home-total-trees') });
+        await leg.run(tour);
+        const missed = leg.routes.filter((route) => !tour.shown.includes(route));
+        expect(missed, 'routes of this leg not shown').toEqual([]);
+      });
     });
-  });
+  }
 }
