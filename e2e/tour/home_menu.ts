@@ -3,6 +3,14 @@ import { expect } from '../fixtures';
 import { Routes } from '../../src/shared/constant/routes';
 import type { Tour, TourLeg } from './tour_support';
 
+/** English texts that read like catalogue texts and stay English in Arabic too. */
+const KEPT_ENGLISH: Record<string, string[]> = {
+  // A category of the calculator's questions, as the backend names it.
+  [Routes.daDezaru]: ['Home'],
+  // The tree facts' tab names are the same in every language.
+  [Routes.treeFact]: ['Tree Facts'],
+};
+
 async function eachMenuEntry(tour: Tour): Promise<void> {
   const { page, l10n } = tour;
   const home = tour.screen(Routes.homepage);
@@ -32,7 +40,8 @@ async function eachMenuEntry(tour: Tour): Promise<void> {
       await tour.shot(`menu-${i}-tab`);
       continue;
     }
-    await tour.shows(routes.at(-1)!, { shot: `menu-${i}-${routes.at(-1)}` });
+    const top = routes.at(-1)!;
+    await tour.shows(top, { shot: `menu-${i}-${top}`, keepEnglish: KEPT_ENGLISH[top] });
     await tour.backTo(Routes.homepage);
   }
 }

@@ -18,6 +18,8 @@ export interface ShowOptions {
   shot?: string;
   /** English catalogue texts this screen shows on purpose in Arabic too (a name kept in every language). */
   keepEnglish?: string[];
+  /** Whether the screen may still show a loading mark (one that loads on and on by design). */
+  loading?: boolean;
 }
 
 /** English catalogue texts that are names in every language (the Arabic catalogue keeps them too). */
@@ -35,6 +37,16 @@ function englishOnlyTexts(): Map<string, string> {
 }
 
 let englishTexts: Map<string, string> | undefined;
+
+/** The loading marks in sight (a list's "more" mark below the fold is not). */
+function loadingInSight(screen: Locator): Promise<number> {
+  return screen.evaluate((root) =>
+    [...root.querySelectorAll('.loading-animation')].filter((mark) => {
+      const box = mark.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    }).length,
+  );
+}
 
 export class Tour {
   readonly l10n: AppLocalizations;
@@ -71,6 +83,7 @@ export class Tour {
     await expect(screen).toBeVisible();
     await expect(screen.locator('[data-testid="route-pending"]')).toHaveCount(0);
     if (options.content) await expect(options.content(screen).first()).toBeVisible();
+    if (!options.loading) await expect.poll(() => loadingInSight(screen), { message: `${route} has loaded` }).toBe(0);
     await this.check(screen, options.keepEnglish);
     this.shown.push(route);
     await this.shot(options.shot ?? route);
