@@ -36,7 +36,16 @@ for (const language of ['en', 'ar'] as const) {
 
       test(leg.name, async ({ page, api, problems }) => {
         test.setTimeout(300_000);
-        await seedStores(page, { preferences: { language_code: language, ...(leg.start === 'fresh' ? {} : { [ONBOARDING_FLAG]: 'true' }) } });
+        // The language as the settings' sheet leaves it once a user has picked it.
+        const picked = { en: { name: 'English', country: 'US' }, ar: { name: 'العربية', country: 'DZ' } }[language];
+        await seedStores(page, {
+          preferences: {
+            language_code: language,
+            country_code: picked.country,
+            ...(leg.start === 'fresh' ? {} : { [ONBOARDING_FLAG]: 'true' }),
+          },
+          boxes: [['settings', 'setting', JSON.stringify({ animation: true, notification: true, language: picked.name })]],
+        });
         // The tracker's map on its double: the real map has tests of its own.
         await page.addInitScript(() => ((window as { __arborlynMapDouble?: boolean }).__arborlynMapDouble = true));
         const tour = new Tour(page, api, problems, language, leg.name.replace(/\W+/g, '_'));
