@@ -109,7 +109,11 @@ async function claimGift(tour: Tour): Promise<void> {
   await claim.getByTestId('claim-trees').click();
   await tour.shows(Routes.myTrees, { content: (s) => s.getByTestId('tab-count'), shot: 'myTrees-received' });
   await expect(tour.screen(Routes.myTrees).getByRole('tab', { name: tour.l10n.received })).toHaveAttribute('aria-selected', 'true');
+  // The claim's note stays a moment; the next screen is pictured without it.
+  const toast = page.getByTestId('toast');
+  await expect(toast).toBeVisible();
   await tour.back(Routes.homepage);
+  await expect(toast).toHaveCount(0);
 
   await openWithoutEntry(tour, Routes.redeemSuccess, 'RedeemPageArgs', '/images/gifts/claimed.svg');
   await tour.shows(Routes.redeemSuccess, { content: (s) => s.getByText(tour.l10n.youWillReceive) });
