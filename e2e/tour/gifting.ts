@@ -1,7 +1,8 @@
 /**
  * Giving trees and receiving a gift: "Give trees" on home leads through the theme and its note,
- * the recipient picked from the address book, the stock and the preview to the gift-sent page;
- * then a gift's link, opened as the receiver's phone opens it, shows the gift and claims it.
+ * the recipient picked from the address book, the stock and the preview to the gift-sent page
+ * (and the sent gift's QR code); then a gift's link, opened as the receiver's phone opens it,
+ * shows the gift, which is claimed onto My Trees; last the redeem page.
  */
 import type { Locator } from '@playwright/test';
 import { expect } from '../fixtures';
@@ -107,12 +108,13 @@ async function claimGift(tour: Tour): Promise<void> {
   await control(page, 'links.open', link);
   await tour.shows(Routes.claim, { content: (s) => s.getByTestId('gift-received'), shot: 'claim-again' });
   await claim.getByTestId('claim-trees').click();
-  await tour.shows(Routes.myTrees, { content: (s) => s.getByTestId('tab-count'), shot: 'myTrees-received' });
-  await expect(tour.screen(Routes.myTrees).getByRole('tab', { name: tour.l10n.received })).toHaveAttribute('aria-selected', 'true');
-  // The claim's note stays a moment; the next screen is pictured without it.
+  // The claim's note shows for a moment once the received trees have arrived.
   const toast = page.getByTestId('toast');
   await expect(toast).toBeVisible();
+  await tour.shows(Routes.myTrees, { content: (s) => s.getByTestId('tab-count'), shot: 'myTrees-received' });
+  await expect(tour.screen(Routes.myTrees).getByRole('tab', { name: tour.l10n.received })).toHaveAttribute('aria-selected', 'true');
   await tour.back(Routes.homepage);
+  // The next screen is pictured without the note.
   await expect(toast).toHaveCount(0);
 
   await openWithoutEntry(tour, Routes.redeemSuccess, 'RedeemPageArgs', '/images/gifts/claimed.svg');
