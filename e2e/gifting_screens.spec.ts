@@ -93,6 +93,12 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('gift-preview-line')).toHaveText('1 Tree  to  Jean');
       await page.waitForTimeout(300);
       await take(page, 'step-preview');
+      // The sheet's back arrow points the way the app bars' do: towards the edge it stands at.
+      const arrow = (selector: string) =>
+        page.locator(selector).first().evaluate((svg) => getComputedStyle(svg).transform);
+      const mirrored = language === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none';
+      expect(await arrow('.app-bar-flat-back svg')).toBe(mirrored);
+      expect(await arrow('.gift-preview-back svg')).toBe(mirrored);
       await page.getByTestId('gift-preview-close').click();
 
       await push(page, '/giftSent', 'GiftSentArguments', {
@@ -130,6 +136,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await push(page, '/redeemSuccess', 'RedeemPageArgs', '/images/gifts/claimed.svg');
       await expect(shown(page, '/redeemSuccess').getByText(t.youWillReceive)).toBeVisible();
+      await expect(shown(page, '/redeemSuccess').getByRole('heading', { level: 2 })).toHaveText(`${t.thankYou}!`);
       await take(page, 'redeem');
 
       await push(page, '/sendMessage', 'MessageScreenArguments', '', farmers.rosa.name, farmers.rosa.id);
