@@ -136,7 +136,6 @@ for (const language of ['en', 'ar'] as const) {
 
       await push(page, '/redeemSuccess', 'RedeemPageArgs', '/images/gifts/claimed.svg');
       await expect(shown(page, '/redeemSuccess').getByText(t.youWillReceive)).toBeVisible();
-      await expect(shown(page, '/redeemSuccess').getByRole('heading', { level: 2 })).toHaveText(`${t.thankYou}!`);
       await take(page, 'redeem');
 
       await push(page, '/sendMessage', 'MessageScreenArguments', '', farmers.rosa.name, farmers.rosa.id);

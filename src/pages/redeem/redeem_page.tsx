@@ -38,8 +38,8 @@ export function RedeemPage({ args }: { args: RedeemPageArgs }): ReactNode {
       </header>
       <div className="redeem-body">
         {args.imageUrl !== '' && <img className="redeem-picture" src={args.imageUrl} alt="" width={225} />}
-        <h2 className="redeem-thanks" style={{ fontSize: ScaleConfig.css(24) }}>
-          {`${l10n.thankYou}!`}
+        <h2 className="redeem-thanks" dir="ltr" style={{ fontSize: ScaleConfig.css(24) }}>
+          Thank You!
         </h2>
         <p className="redeem-text">{l10n.youWillReceive}</p>
         <p className="redeem-text">{l10n.toGoDirectly}</p>
