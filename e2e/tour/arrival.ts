@@ -10,8 +10,13 @@ import type { Tour, TourLeg } from './tour_support';
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 
 async function landing(tour: Tour): Promise<void> {
-  // The landing hands over after 3.5 s: its picture is taken once the logo has begun to fade in.
-  await tour.shows(Routes.landing, { content: (screen) => screen.locator('.landing-logo-shown') });
+  // The landing hands over after 3.5 s: its picture is taken while the logo is halfway through its
+  // 2.5 s fade, well before the hand-over.
+  await tour.page.waitForFunction(() => {
+    const time = document.querySelector('.landing-logo-shown')?.getAnimations()[0]?.currentTime;
+    return typeof time === 'number' && time >= 1200;
+  });
+  await tour.shows(Routes.landing, { content: (screen) => screen.getByTestId('landing-logo') });
 }
 
 async function introduction(tour: Tour): Promise<void> {
