@@ -285,6 +285,29 @@ test.describe('sign-up', () => {
   });
 });
 
+for (const [language, forgotLink, backLine] of [
+  ['en', 'Forgot Password?', 'Have an account? Sign In!'],
+  ['ar', 'نسيت كلمة المرور؟', 'لديك حساب بالفعل؟ تسجيل الدخول!'],
+] as const) {
+  test.describe(`the password-reset links in ${language}`, () => {
+    test.use({ preferences: { language_code: language } });
+
+    test("read with the language's question mark, a space before the link, and bold in every script", async ({
+      page,
+    }) => {
+      await openSignIn(page);
+      const link = page.getByTestId('login-forgot-password');
+      await expect(link).toHaveText(forgotLink);
+      await expect(link).toHaveCSS('font-weight', '700');
+      await link.click();
+      await expect.poll(() => stack(page)).toEqual(['/login', '/forgotPassword']);
+      const reset = page.getByTestId('forgot-password-page');
+      await expect(reset.getByRole('heading', { level: 1 })).toHaveCSS('font-weight', '700');
+      await expect(reset.locator('p', { has: page.getByTestId('forgot-password-sign-in') })).toHaveText(backLine);
+    });
+  });
+}
+
 test.describe('password reset', () => {
   test('an accepted request returns to sign-in; a refused one shows the error view and stays', async ({
     page,

@@ -6,6 +6,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
+import type { LocaleName } from '../../gen_l10n/catalogue';
 import { logger } from '../../platform/log';
 import { Routes } from '../../shared/constant/routes';
 import { showAlert, snackBarShow } from '../../shared/widget/alert';
@@ -50,6 +51,12 @@ import googleIconUrl from './assets/google_icon.svg';
 import facebookIconUrl from './assets/facebook_button.svg';
 
 const LISTENER = 'LoginForm.listener';
+
+/** The question mark as the language writes it: turned in Arabic, full width in Chinese and Japanese. */
+function questionMark(localeName: LocaleName): string {
+  if (localeName === 'ar') return '؟';
+  return localeName === 'ja' || localeName.startsWith('zh') ? '？' : '?';
+}
 
 function RememberMeSwitch({
   value,
@@ -235,7 +242,7 @@ export function LoginForm({ args }: { args: LoginPageArguments }): ReactNode {
         />
         <div className="auth-center">
           <TextNav
-            text={`${l10n.forgotPassword}? `}
+            text={`${l10n.forgotPassword}${questionMark(l10n.localeName)} `}
             onTap={() => void navigator.pushNamed(Routes.forgotPassword)}
             testId="login-forgot-password"
           />
