@@ -58,8 +58,8 @@ export function ForgotPasswordForm(): ReactNode {
           testId="forgot-password-submit"
         />
         <AuthLinkLine
-          text={`${l10n.haveAnAccount} `}
-          link={`${l10n.sign_in}!`}
+          text={l10n.haveAnAccount}
+          link={`${l10n.sign_in}! `}
           onTap={() => void navigator.maybePop()}
           testId="forgot-password-sign-in"
         />
