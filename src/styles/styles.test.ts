@@ -133,7 +133,10 @@ describe('Styles', () => {
     const style = styleOf(row.name);
     const expected: Record<string, unknown> = { fontFamily: style.fontFamily };
     expected.fontSize = `calc(${row.size}px * var(--scale))`;
+    // A bold family's own weight, so that the fallback font of other scripts is bold too.
+    const familyWeight = { MM: 500, MSB: 600, MB: 700, SL: 300, SSB: 600, SB: 700 }[row.family];
     if (row.weight) expected.fontWeight = Number(row.weight);
+    else if (familyWeight) expected.fontWeight = familyWeight;
     if (row.colour !== 'inherited') expected.color = argb(Number(row.colour));
     if (row.lineHeight) expected.lineHeight = Number(row.lineHeight);
     if (row.other === 'upright') expected.fontStyle = 'normal';

@@ -15,6 +15,20 @@ export const FontFamily = Object.freeze({
 });
 export type FontLabel = keyof typeof FontFamily;
 
+/**
+ * The weight a family's name carries. The registered faces have Latin letters only, so text of
+ * other scripts (Arabic, Thai, Hindi) falls back to a system font: the weight makes that text as
+ * heavy as the family says. The regular families take the weight of the surrounding text.
+ */
+export const FamilyWeight: Readonly<Partial<Record<FontLabel, number>>> = Object.freeze({
+  MM: 500,
+  MSB: 600,
+  MB: 700,
+  SL: 300,
+  SSB: 600,
+  SB: 700,
+});
+
 /** The CSS `font-family` value of a registered family, with a generic fallback for other scripts. */
 export function fontStack(family: string): string {
   return `"${family}", sans-serif`;
@@ -131,7 +145,8 @@ export function textStyle(spec: TextStyleSpec): CSSProperties {
     fontFamily: fontStack(FontFamily[spec.family]),
     fontSize: ScaleConfig.css(spec.size),
   };
-  if (spec.weight !== undefined) style.fontWeight = spec.weight;
+  const weight = spec.weight ?? FamilyWeight[spec.family];
+  if (weight !== undefined) style.fontWeight = weight;
   if (spec.color !== undefined) style.color = argb(spec.color);
   if (spec.lineHeight !== undefined) style.lineHeight = spec.lineHeight;
   if (spec.upright) style.fontStyle = 'normal';
