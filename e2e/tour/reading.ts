@@ -71,7 +71,6 @@ async function plantingPartners(tour: Tour): Promise<void> {
     content: (screen) => screen.getByRole('button', { name: tour.l10n.plantMoreTrees }),
   });
   await expect(detail.getByTestId('progress-bar')).toHaveCount(0);
-  await tour.shot('treePlantingPartnersDetail-loaded');
   await tour.back(Routes.treePlantingPartners);
   await backThroughMenu(tour);
 }
@@ -97,10 +96,12 @@ async function treeFacts(tour: Tour): Promise<void> {
 async function co2(tour: Tour): Promise<void> {
   await home(tour).getByTestId('home-view').click();
   const page = await tour.shows(Routes.co2, { content: (screen) => screen.getByTestId('co2-card') });
-  const tryIt = page.getByRole('button', { name: tour.l10n.tryCarbonCalculator });
-  await tryIt.scrollIntoViewIfNeeded();
+  const calculations = page.locator('.co2-calculations');
+  await calculations.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('co2-total')).toBeInViewport();
   await tour.check(page);
-  await tour.shot('co2-bottom');
+  await tour.shot('co2-calculations');
+  const tryIt = page.getByRole('button', { name: tour.l10n.tryCarbonCalculator });
   await tryIt.click();
   // The calculator takes the CO₂ page's place.
   await tour.shows(Routes.daDezaru, {
@@ -110,6 +111,8 @@ async function co2(tour: Tour): Promise<void> {
   });
   expect(await tour.stack()).toEqual([Routes.homepage, Routes.daDezaru]);
   await tour.back(Routes.homepage);
+  // The calculator opens again next: the one going out must be gone first.
+  await expect(tour.page.locator(`[data-route="${Routes.daDezaru}"]`)).toHaveCount(0);
 }
 
 async function calculator(tour: Tour): Promise<void> {
