@@ -2,7 +2,7 @@
  * Forest time against the mock backend's five clips (WebM, 6 s each): the list, the player with
  * its waveform, play-all and the way to the shop, and the full-screen player with its own controls.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, openRoute } from './fixtures';
 import { stack, stackWithArguments } from './startup_support';
 
@@ -299,8 +299,40 @@ test.describe('the full-screen player', () => {
   });
 });
 
+/**
+ * Whether each part of a maker line reads right to left: its first word (the length's figure, the
+ * catalogue's "By") stands to the right of the rest.
+ */
+function metaReadsRightToLeft(meta: Locator): Promise<boolean[]> {
+  return meta.locator(':scope > span:not([aria-hidden])').evaluateAll((parts) =>
+    parts.map((part) => {
+      const text = part.firstChild as Text;
+      const content = text.data;
+      const split = content.indexOf(' ');
+      const box = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, to);
+        return range.getBoundingClientRect();
+      };
+      return box(0, split).left > box(split + 1, content.length).left;
+    }),
+  );
+}
+
 test.describe('in Arabic', () => {
   test.use({ preferences: { language_code: 'ar' } });
+
+  test('the maker lines read right to left inside their left-to-right rows', async ({ page }) => {
+    await openList(page);
+    const row = list(page).getByTestId('forest-time-list-item').first();
+    await expect(row).toContainText('3 دقائق');
+    expect(await metaReadsRightToLeft(row.locator('.forest-time-meta'))).toEqual([true, true]);
+    await row.click();
+    const meta = player(page).getByTestId('forest-time-detail-meta');
+    await expect(meta).toContainText('بواسطة Arborlyn');
+    expect(await metaReadsRightToLeft(meta)).toEqual([true, true]);
+  });
 
   test('the list, the player and full screen keep their left-to-right bodies', async ({ page }, testInfo) => {
     await openList(page);

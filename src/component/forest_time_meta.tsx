@@ -7,6 +7,8 @@ import { useL10n } from '../gen_l10n/l10n_context';
 import type { ForestTimeVideoModel } from '../shared/models/forest_time_model';
 
 const ROW: CSSProperties = { display: 'inline-flex', alignItems: 'center', flexWrap: 'wrap' };
+/** Each part reads in its own language's direction, though the row runs left to right. */
+const PART: CSSProperties = { unicodeBidi: 'plaintext' };
 const DOT: CSSProperties = {
   display: 'inline-block',
   width: 3,
@@ -41,7 +43,7 @@ export function ForestTimeMeta({
     <span className="forest-time-meta" style={{ ...ROW, ...style }} data-testid={testId}>
       {length === undefined ? null : (
         <>
-          <span>{`${length} ${l10n.minutes}`}</span>
+          <span style={PART}>{`${length} ${l10n.minutes}`}</span>
           <span
             className="forest-time-meta-dot"
             style={{ ...DOT, marginInline: dotSpace }}
@@ -49,7 +51,7 @@ export function ForestTimeMeta({
           />
         </>
       )}
-      <span>{`${l10n.by}${BY_ARBORLYN}`}</span>
+      <span style={PART}>{`${l10n.by}${BY_ARBORLYN}`}</span>
     </span>
   );
 }
