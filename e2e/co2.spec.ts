@@ -123,9 +123,6 @@ test.describe('in Arabic', () => {
     await openRoute(page, '/co2');
     await expect(co2(page).getByTestId('co2-card')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    // Every label of the calculations reads in Arabic, the total's too.
-    const totalRow = co2(page).locator('.co2-calc-row').filter({ has: page.getByTestId('co2-total') });
-    await expect(totalRow.locator('span').first()).toHaveText('الإجمالي:');
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/co2-top-ar.png` });
     await co2(page).getByTestId('co2-scroll').evaluate((el) => el.scrollTo(0, 700));

@@ -65,7 +65,8 @@ export class Tour {
 
   /** The screen of a route (the top one of that name). */
   screen(route: string): Locator {
-    return this.page.locator(`[data-route="${route}"]`).last();
+    // A page still sliding out is drawn above the one taking its place.
+    return this.page.locator(`[data-route="${route}"]:not(.route-exiting)`).last();
   }
 
   /** The stack of route names, bottom first (a dialog or sheet is an unnamed entry). */

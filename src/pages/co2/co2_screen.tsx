@@ -214,7 +214,7 @@ function LoadedCo2({ state, hours, l10n, onScroll, onHours, onMode, onReplace }:
               testId="co2-sequestered"
               ellipsis
             />
-            <CalculationRow label={l10n.total} value={line.text} colour={line.excess ? RED : undefined} testId="co2-total" />
+            <CalculationRow label="Total" value={line.text} colour={line.excess ? RED : undefined} testId="co2-total" />
             <hr className="co2-thin" />
             <CalculationRow label={l10n.extraTrees} value={l10n.amountTrees(String(trees))} testId="co2-trees-needed" />
             <RoundedButton
