@@ -1,8 +1,10 @@
 /**
  * Buying trees: the shop from home's quick menu, its two tabs, a plan's payment page, a product
  * added to the cart, the order's payment page, PayPal's page in the frame and back, the platform
- * sheet's double up to the thank-you page, and both of its buttons.
+ * sheet's double up to the thank-you page and the back press home; then a plan paid on PayPal's
+ * page and the thank-you page's way on to the user's trees.
  */
+import type { Locator } from '@playwright/test';
 import { expect } from '../fixtures';
 import { Routes } from '../../src/shared/constant/routes';
 import type { Tour, TourLeg } from './tour_support';
@@ -55,9 +57,11 @@ async function productToCart(tour: Tour): Promise<void> {
   await expect(cart.getByTestId('cart-total')).toHaveText('USD $125.00');
 }
 
+/** The stand-in of PayPal's page, in the frame of the PayPal route. */
+const paypalPay = (screen: Locator) => screen.frameLocator('iframe').locator('#pay');
+
 /** The order's payment page, PayPal's page and back, then the platform sheet up to the thanks. */
 async function payOrder(tour: Tour): Promise<void> {
-  const { page } = tour;
   await tour.screen(Routes.treeCart).getByTestId('pay-now').click();
   const payment = await tour.shows(Routes.payment, {
     content: (screen) => screen.getByTestId('payment-quantity'),
@@ -69,38 +73,42 @@ async function payOrder(tour: Tour): Promise<void> {
 
   await payment.getByRole('radio', { name: 'PayPal' }).check();
   await payment.getByTestId('payment-pay-now').click();
-  const paypal = await tour.shows(Routes.paypal, {
-    content: (screen) => screen.locator('iframe'),
-    keepEnglish: PAY_NAMES,
-  });
-  // The backend's stand-in page of PayPal, in the frame.
-  const frame = paypal.frameLocator('iframe');
-  await expect(frame.locator('#pay')).toBeVisible();
-  await tour.shot('paypal-loaded');
+  await tour.shows(Routes.paypal, { content: paypalPay, shot: 'paypal-order' });
   await tour.back(Routes.payment);
 
   await payment.getByRole('radio', { name: 'Google Pay' }).check();
   await payment.getByTestId('payment-pay-now').click();
   const thanks = await tour.shows(Routes.paymentComplete, { content: (screen) => screen.getByTestId('thank-you-home') });
   await expect(thanks.getByRole('heading', { name: tour.l10n.thankYou })).toBeVisible();
-  await thanks.getByTestId('thank-you-home').click();
-  await expect.poll(() => tour.stack()).toEqual([Routes.homepage]);
-  await expect(page.getByTestId('home-total-trees')).toBeVisible();
-  await tour.check(tour.screen(Routes.homepage));
+  await expect(thanks.getByRole('button', { name: tour.l10n.home })).toBeVisible();
+  // The order is paid: the back press goes home, as "Home" does, not back to its payment page.
+  await tour.back(Routes.homepage);
+  expect(await tour.stack()).toEqual([Routes.homepage]);
 }
 
-/** A plan paid with the sheet, and the thank-you page's way on to the user's trees. */
+/** A plan paid on PayPal's page, and the thank-you page's way on to the user's trees. */
 async function payPlanToMyTrees(tour: Tour): Promise<void> {
   const shop = await openShop(tour);
   await shop.getByRole('tab', { name: tour.l10n.monthlyTamsa }).click();
   await shop.getByTestId('subscription-item').first().click();
-  const payment = await tour.shows(Routes.payment, { content: (screen) => screen.getByTestId('payment-order-card'), shot: 'payment-plan-again', keepEnglish: PAY_NAMES });
+  const payment = await tour.shows(Routes.payment, {
+    content: (screen) => screen.getByTestId('payment-order-card'),
+    shot: 'payment-plan-again',
+    keepEnglish: PAY_NAMES,
+  });
   // The way to pay chosen last stays chosen.
   await expect(payment.getByRole('radio', { name: 'Google Pay' })).toBeChecked();
+  await payment.getByRole('radio', { name: 'PayPal' }).check();
   await payment.getByTestId('payment-pay-now').click();
-  const thanks = await tour.shows(Routes.paymentComplete, { content: (screen) => screen.getByTestId('thank-you-my-trees'), shot: 'thanks-plan' });
-  await thanks.getByTestId('thank-you-my-trees').click();
+  const paypal = await tour.shows(Routes.paypal, { content: paypalPay, shot: 'paypal-plan' });
+  await paypalPay(paypal).click();
+  const thanks = await tour.shows(Routes.paymentComplete, {
+    content: (screen) => screen.getByTestId('thank-you-my-trees'),
+    shot: 'thanks-plan',
+  });
+  await thanks.getByRole('button', { name: tour.l10n.myTrees }).click();
   await expect.poll(() => tour.stack()).toEqual([Routes.homepage, Routes.myTrees]);
+  await tour.check(tour.screen(Routes.myTrees));
   await tour.shot('thanks-my-trees');
   await tour.back(Routes.homepage);
 }
