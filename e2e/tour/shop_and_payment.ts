@@ -108,6 +108,7 @@ async function payPlanToMyTrees(tour: Tour): Promise<void> {
   });
   await thanks.getByRole('button', { name: tour.l10n.myTrees }).click();
   await expect.poll(() => tour.stack()).toEqual([Routes.homepage, Routes.myTrees]);
+  await expect(tour.screen(Routes.myTrees).getByTestId('my-trees-total-value')).not.toHaveText('. . .');
   await tour.check(tour.screen(Routes.myTrees));
   await tour.shot('thanks-my-trees');
   await tour.back(Routes.homepage);
