@@ -7,10 +7,12 @@
 import type { Locator } from '@playwright/test';
 import { expect } from '../fixtures';
 import { Routes } from '../../src/shared/constant/routes';
+import { PaymentTexts } from '../../src/pages/payment/payment_texts';
 import type { Tour, TourLeg } from './tour_support';
 
-/** The names of the ways to pay, which read the same in every language. */
-const PAY_NAMES = ['PayPal', 'Google Pay'];
+/** The ways to pay, by the names they have in every language. */
+const paypalRadio = (payment: Locator) => payment.getByRole('radio', { name: PaymentTexts.paypal, exact: true });
+const googlePayRadio = (payment: Locator) => payment.getByRole('radio', { name: PaymentTexts.googlePay, exact: true });
 
 async function openShop(tour: Tour) {
   const home = tour.screen(Routes.homepage);
@@ -30,7 +32,6 @@ async function plans(tour: Tour): Promise<void> {
   const payment = await tour.shows(Routes.payment, {
     content: (screen) => screen.getByTestId('payment-order-card'),
     shot: 'payment-plan',
-    keepEnglish: PAY_NAMES,
   });
   await expect(payment.getByTestId('payment-quantity')).toHaveCount(0);
   await tour.back(Routes.treeShop);
@@ -66,17 +67,16 @@ async function payOrder(tour: Tour): Promise<void> {
   const payment = await tour.shows(Routes.payment, {
     content: (screen) => screen.getByTestId('payment-quantity'),
     shot: 'payment-order',
-    keepEnglish: PAY_NAMES,
   });
   await expect(payment.getByTestId('payment-quantity')).toHaveText('10');
   await expect(payment.getByTestId('payment-total')).toHaveText('$125.00');
 
-  await payment.getByRole('radio', { name: 'PayPal' }).check();
+  await paypalRadio(payment).check();
   await payment.getByTestId('payment-pay-now').click();
   await tour.shows(Routes.paypal, { content: paypalPay, shot: 'paypal-order' });
   await tour.back(Routes.payment);
 
-  await payment.getByRole('radio', { name: 'Google Pay' }).check();
+  await googlePayRadio(payment).check();
   await payment.getByTestId('payment-pay-now').click();
   const thanks = await tour.shows(Routes.paymentComplete, { content: (screen) => screen.getByTestId('thank-you-home') });
   await expect(thanks.getByRole('heading', { name: tour.l10n.thankYou })).toBeVisible();
@@ -94,11 +94,10 @@ async function payPlanToMyTrees(tour: Tour): Promise<void> {
   const payment = await tour.shows(Routes.payment, {
     content: (screen) => screen.getByTestId('payment-order-card'),
     shot: 'payment-plan-again',
-    keepEnglish: PAY_NAMES,
   });
   // The way to pay chosen last stays chosen.
-  await expect(payment.getByRole('radio', { name: 'Google Pay' })).toBeChecked();
-  await payment.getByRole('radio', { name: 'PayPal' }).check();
+  await expect(googlePayRadio(payment)).toBeChecked();
+  await paypalRadio(payment).check();
   await payment.getByTestId('payment-pay-now').click();
   const paypal = await tour.shows(Routes.paypal, { content: paypalPay, shot: 'paypal-plan' });
   await paypalPay(paypal).click();
