@@ -210,6 +210,21 @@ test.describe('paying signed in', () => {
     await expect.poll(() => stack(page)).toEqual(['/treeShop', '/payment', '/paymentComplete']);
   });
 
+  for (const method of ['google-pay', 'paypal'] as const) {
+    test(`after a tree order paid with ${method} the back press goes to the first route, as "Home" does, never to the paid order`, async ({ page, api }) => {
+      await orderFromCart(page);
+      await choose(page, method);
+      await payNow(page);
+      if (method === 'paypal') await (await paypalFrame(page)).frame.locator('#pay').click();
+      await expect(thankYou(page).getByTestId('thank-you-home')).toBeVisible();
+      await page.goBack();
+      await expect.poll(() => stack(page)).toEqual(['/treeShop']);
+      await expect(page.locator('[data-route="/treeShop"]').getByTestId('shop-item').first()).toBeVisible();
+      // Once paid: no second payment was started.
+      expect(api.calls(method === 'paypal' ? '/mock/paypal/capture' : INTENT)).toHaveLength(1);
+    });
+  }
+
   test('"My Trees" leaves the first route and the tree lists', async ({ page }) => {
     await openPlan(page);
     await choose(page, 'google-pay');

@@ -1,14 +1,15 @@
 /**
  * "/paymentComplete": the thanks after a purchase, with the way back to the first page or on to
- * the user's trees. Line breaks in the texts show as line breaks.
+ * the user's trees. Line breaks in the texts show as line breaks. The back press goes to the first
+ * page as well: the pages below are those of a payment that is done, and must not be paid again.
  */
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
 import { Routes } from '../../shared/constant/routes';
 import { RoundedButton } from '../../shared/widget/rounded_button';
 import { Styles } from '../../styles/styles';
 import { ModalRoute } from '../../toolkit/navigator';
-import { useNavigator } from '../../toolkit/navigator_view';
+import { useNavigator, useWillPop } from '../../toolkit/navigator_view';
 import bgThankYou from './images/bg_thankyou.svg';
 import bird from './images/bird.svg';
 import './thank_you.css';
@@ -18,7 +19,13 @@ const WHITE = 0xffffffff;
 export function ThankYouPage(): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const onThankYou = () => navigator.popUntil(ModalRoute.isFirst());
+  const onThankYou = useCallback(() => navigator.popUntil(ModalRoute.isFirst()), [navigator]);
+  useWillPop(
+    useCallback(() => {
+      onThankYou();
+      return false;
+    }, [onThankYou]),
+  );
   const onMyTree = () => void navigator.pushNamedAndRemoveUntil(Routes.myTrees, ModalRoute.isFirst());
   return (
     <main className="thank-you-page" data-testid="thank-you-page">
