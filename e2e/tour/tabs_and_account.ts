@@ -71,11 +71,14 @@ async function banners(tour: Tour): Promise<void> {
   expect(await tour.stack()).toEqual([Routes.homepage]);
 
   await (await bannerShown(tour, (url) => url === Routes.treeTracker)).tap();
-  await tour.shows(Routes.treeTracker, { shot: 'banner-treeTracker' });
+  // The tree shows after the tracker's camera intro.
+  const tree = (screen: Locator) => screen.locator('[data-testid="tree-tracker-screen"][data-mode="tree"]');
+  await expect(tree(tour.screen(Routes.treeTracker))).toBeVisible({ timeout: 20_000 });
+  await tour.shows(Routes.treeTracker, { content: tree, shot: 'banner-treeTracker' });
   await tour.backTo(Routes.homepage);
 
   await (await bannerShown(tour, (url) => url === Routes.treeShop)).tap();
-  await tour.shows(Routes.treeShop, { shot: 'banner-treeShop' });
+  await tour.shows(Routes.treeShop, { content: (shop) => shop.getByTestId('shop-item'), shot: 'banner-treeShop' });
   await tour.back(Routes.homepage);
 }
 
