@@ -21,7 +21,7 @@ async function swipeBanner(tour: Tour, carousel: Locator): Promise<void> {
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
   const session = await tour.page.context().newCDPSession(tour.page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     session.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
   await touch('touchStart', box.x + box.width * 0.8);
   for (let i = 1; i <= 8; i++) await touch('touchMove', box.x + box.width * (0.8 - 0.07 * i));
