@@ -109,7 +109,9 @@ async function tabsAndTheirPages(tour: Tour): Promise<void> {
   await tabItem(l10n.setting).click();
   await expect(shell).toHaveAttribute('data-tab', 'Tabs.settings');
   const language = home.getByTestId('settings-language');
-  const chosen = (await language.innerText()).trim();
+  // The language the app runs in, by its own name.
+  const chosen = tour.language === 'ar' ? 'العربية' : 'English';
+  await expect(language).toHaveText(chosen);
   await expect(home.getByTestId('settings-screen')).toContainText(l10n.privacyPolicy);
   await tour.check(home);
   await tour.shot('tab-settings');
@@ -141,6 +143,9 @@ async function tabsAndTheirPages(tour: Tour): Promise<void> {
   await tour.back(Routes.homepage);
 
   await account.getByTestId('account-list-end').scrollIntoViewIfNeeded();
+  await expect(account.getByRole('button', { name: l10n.logout, exact: true })).toBeVisible();
+  await tour.check(home);
+  await tour.shot('tab-account-end');
   await account.getByRole('button', { name: l10n.deleteAccount, exact: true }).click();
   await tour.shows(Routes.userDeletion, { content: (screen) => screen.getByTestId('deletion-form') });
   await tour.back(Routes.homepage);
