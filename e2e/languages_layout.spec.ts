@@ -159,6 +159,28 @@ test.describe('the home header', () => {
   }
 });
 
+test.describe('the level chip', () => {
+  for (const language of ['en', 'ar']) {
+    test.describe(`in ${language}`, () => {
+      test.use({ preferences: { language_code: language } });
+
+      test('keeps its picture 5 in from its start edge, and the text after it', async ({ page }) => {
+        await openHomeIn(page, language);
+        const chip = (await page.getByTestId('level-chip').boundingBox())!;
+        const picture = (await page.getByTestId('level-chip').locator('.level-chip-picture').boundingBox())!;
+        const text = (await page.getByTestId('level-chip').locator('.level-chip-text').boundingBox())!;
+        if (language === 'ar') {
+          expect(chip.x + chip.width - (picture.x + picture.width)).toBeCloseTo(5, 0);
+          expect(text.x + text.width).toBeLessThanOrEqual(picture.x + 0.5);
+        } else {
+          expect(picture.x - chip.x).toBeCloseTo(5, 0);
+          expect(text.x).toBeGreaterThanOrEqual(picture.x + picture.width - 0.5);
+        }
+      });
+    });
+  }
+});
+
 test.describe('the full menu', () => {
   for (const language of ['en', 'fr', 'de', 'es', 'id', 'nl', 'ja', 'th']) {
     test.describe(`in ${language}`, () => {

@@ -157,6 +157,35 @@ test.describe('rows', () => {
   });
 });
 
+test.describe('the rows in either direction', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test.describe(`in ${language}`, () => {
+      test.use({ preferences: { language_code: language } });
+
+      test('line up their texts, in whatever language they come, at the start beside the icon', async ({ page, api }) => {
+        api.on(LIST, listOf([{ ...row(1, 'buy-trees', null), title: 'Thanks', body: 'شكرا لك', time: '1 hour ago' }]));
+        await openNotificationTab(page);
+        const first = rows(page).first();
+        const column = (await first.locator('.notification-row-text').boundingBox())!;
+        // Where the glyphs of each text are drawn, not the boxes (which span the column).
+        const drawn = await first.locator('.notification-row-text > [dir="auto"]').evaluateAll((els) =>
+          els.map((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const box = range.getBoundingClientRect();
+            return { text: el.textContent, left: box.left, right: box.right };
+          }),
+        );
+        expect(drawn.map((d) => d.text)).toEqual(['Gifts', 'Thanks', 'شكرا لك', '1 hour ago']);
+        for (const { text, left, right } of drawn) {
+          if (language === 'ar') expect(column.x + column.width - right, `"${text}" from the start`).toBeLessThan(1);
+          else expect(left - column.x, `"${text}" from the start`).toBeLessThan(1);
+        }
+      });
+    });
+  }
+});
+
 test('"Yes" marks all read, reloads the list and the shell\'s badge', async ({ page, api }) => {
   await openNotificationTab(page);
   await expect(page.getByTestId('tab-badge')).toHaveText('4');

@@ -99,6 +99,29 @@ test.describe('the language', () => {
     await page.waitForTimeout(300);
     await expect(page.getByTestId('restart-dialog')).toHaveCount(0);
   });
+
+  test.describe('in Arabic without a record', () => {
+    test.use({ preferences: { language_code: 'ar', country_code: 'DZ' } });
+
+    test('the row and the sheet name Arabic, and a save without a pick keeps it', async ({ page }) => {
+      await openSettingsTab(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', /^ar/);
+      await expect(page.getByTestId('settings-language')).toHaveText('العربية');
+      await page.getByTestId('settings-language').click();
+      await expect(page.getByTestId('language-sheet').locator('[aria-current="true"]')).toHaveText('العربية');
+      await page.goBack();
+      await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+      await page.getByTestId('settings-save').click();
+      await expect
+        .poll(async () => readStores(page, LANGUAGE_KEYS, [['settings', 'setting']]))
+        .toEqual({
+          preferences: { language_code: 'ar', country_code: 'DZ', script_code: null },
+          boxes: { 'settings/setting': JSON.stringify({ animation: true, notification: true, language: 'العربية' }) },
+        });
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('restart-dialog')).toHaveCount(0);
+    });
+  });
 });
 
 test.describe('sharing and links', () => {

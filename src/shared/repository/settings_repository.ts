@@ -18,10 +18,10 @@ export interface LanguageChoice {
 /** The local settings record in the box `settings`, and the language the next start uses. */
 export class SettingsRepository {
   private readonly storage: Storage;
-  private readonly preferences: Pick<Preferences, 'setString' | 'deleteItem'>;
+  private readonly preferences: Pick<Preferences, 'getString' | 'setString' | 'deleteItem'>;
 
   constructor(
-    options: { storage?: Storage; preferences?: Pick<Preferences, 'setString' | 'deleteItem'> } = {},
+    options: { storage?: Storage; preferences?: Pick<Preferences, 'getString' | 'setString' | 'deleteItem'> } = {},
   ) {
     this.storage = options.storage ?? defaultStorage;
     this.preferences = options.preferences ?? defaultPreferences;
@@ -39,6 +39,15 @@ export class SettingsRepository {
     } catch {
       return SettingsModel.defaults;
     }
+  }
+
+  /** The language the app starts in, as stored: its code and script (null for none). */
+  async storedLanguage(): Promise<{ languageCode: string | null; scriptCode: string | null }> {
+    const [languageCode, scriptCode] = await Promise.all([
+      this.preferences.getString(PreferenceKeys.languageCode),
+      this.preferences.getString(PreferenceKeys.scriptCode),
+    ]);
+    return { languageCode, scriptCode };
   }
 
   /**

@@ -41,6 +41,22 @@ describe('SettingsBloc', () => {
   });
 
   it.each([
+    ['no language stored: the record', {}, { animation: false, notification: true, language: 'Deutsch' }, 'Deutsch'],
+    ['the stored language agrees', { language_code: 'de' }, { animation: false, notification: true, language: 'Deutsch' }, 'Deutsch'],
+    ['no record, Arabic stored', { language_code: 'ar', country_code: 'DZ' }, null, 'العربية'],
+    ['a record left behind by another language', { language_code: 'ar' }, { animation: false, notification: true, language: 'English' }, 'العربية'],
+    ['Chinese by its script', { language_code: 'zh', script_code: 'Hant' }, null, '繁體中文'],
+    ['Chinese without a script', { language_code: 'zh' }, null, '简体中文'],
+    ['a language the sheet does not offer', { language_code: 'sw' }, null, 'English'],
+  ])('%s', async (_case, stored: Record<string, string>, record, shown) => {
+    const d = device(stored);
+    if (record) await d.storage.putData(Boxes.settings, BoxKeys.settings.setting, record);
+    await run(d, [new FetchSettingEvent()]);
+    const flags = record ? { animation: record.animation, notification: record.notification } : { animation: true, notification: true };
+    expect(d.bloc.state).toEqual(expect.objectContaining({ settings: new SettingsModel(flags.animation, flags.notification, shown) }));
+  });
+
+  it.each([
     ['English', { language_code: 'en', country_code: 'US' }],
     ['繁體中文', { language_code: 'zh', country_code: 'CN', script_code: 'Hant' }],
     ['简体中文', { language_code: 'zh', country_code: 'CN', script_code: 'Hans' }],

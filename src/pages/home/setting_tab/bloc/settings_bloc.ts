@@ -37,12 +37,35 @@ export function languagePreferencesOf(name: string): LanguagePreferences {
   return LANGUAGES.get(name) ?? LANGUAGES.get('English')!;
 }
 
+/**
+ * The display name of a stored language code and script: the name with both, else the first with
+ * the code; null when no code is stored or the sheet has no such language.
+ */
+export function languageNameOf(languageCode: string | null, scriptCode: string | null): string | null {
+  if (!languageCode) return null;
+  const names = languageNames.filter((name) => LANGUAGES.get(name)!.languageCode === languageCode);
+  return names.find((name) => LANGUAGES.get(name)!.scriptCode === scriptCode) ?? names[0] ?? null;
+}
+
 /** The settings record of the settings tab, and the saving of the language choice. */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
-  constructor(private readonly repository: Pick<SettingsRepository, 'getSettings' | 'saveSettings' | 'saveLanguage'>) {
+  constructor(private readonly repository: Pick<SettingsRepository, 'getSettings' | 'saveSettings' | 'saveLanguage' | 'storedLanguage'>) {
     super(new InitialSettingsState());
-    this.on(FetchSettingEvent, async (_event, emit) => emit(new SettingsLoaded(await this.repository.getSettings())));
+    this.on(FetchSettingEvent, async (_event, emit) => emit(new SettingsLoaded(await this.read())));
     this.on(SaveEvent, (event, emit) => this.onSave(event, emit));
+  }
+
+  /**
+   * The stored record, its language name that of the stored language when the two disagree: a
+   * record lost or left behind must not show (and a save then write) another language than the
+   * one the app starts in.
+   */
+  private async read(): Promise<SettingsModel> {
+    const record = await this.repository.getSettings();
+    const { languageCode, scriptCode } = await this.repository.storedLanguage();
+    const stored = languageNameOf(languageCode, scriptCode);
+    if (stored === null || stored === record.language) return record;
+    return new SettingsModel(record.animation, record.notification, stored);
   }
 
   private async onSave(event: SaveEvent, emit: Emitter<SettingsState>): Promise<void> {
