@@ -503,5 +503,30 @@ for (const language of ['en', 'ar'] as const) {
       await expect(choice(page).getByTestId('choice-previous-selfie')).toBeVisible();
       await shot('selfie-step-previous', choice(page), true);
     });
+
+    test('the description shows its whole hint and grows with its text up to five lines; what is typed reads in its own direction', async ({ page }) => {
+      await openHome(page);
+      await openCapture(page);
+      await takeTreePhoto(page);
+      const form = detail(page);
+      const description = form.getByTestId('detail-description');
+      const box = () => description.evaluate((e: HTMLTextAreaElement) => ({ height: e.offsetHeight, shown: e.clientHeight, needed: e.scrollHeight, line: parseFloat(getComputedStyle(e).lineHeight) }));
+      const oneLine = (await form.getByTestId('detail-name').boundingBox())!.height;
+      // The hint takes two lines on a phone in either language: both are in view.
+      expect((await box()).height).toBeGreaterThan(oneLine + 10);
+      await description.fill('By the pond, behind the school.\nWatered twice.');
+      let now = await box();
+      expect(now.needed).toBeLessThanOrEqual(now.shown);
+      await description.fill('1\n2\n3\n4\n5\n6\n7\n8');
+      now = await box();
+      expect(now.needed).toBeGreaterThan(now.shown);
+      expect(Math.round(now.shown - 24)).toBe(Math.round(5 * now.line));
+
+      // An English name in an Arabic form keeps its full stop at its end, on the form's start side.
+      for (const field of ['detail-name', 'detail-species', 'detail-description']) {
+        const style = await form.getByTestId(field).evaluate((e) => ({ bidi: getComputedStyle(e).unicodeBidi, align: getComputedStyle(e).textAlign }));
+        expect(style, field).toEqual({ bidi: 'plaintext', align: language === 'ar' ? 'right' : 'left' });
+      }
+    });
   });
 }
