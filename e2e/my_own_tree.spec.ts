@@ -319,6 +319,25 @@ test.describe('when things go wrong', () => {
     expect(await page.evaluate(() => (window.__arborlyn!.extra.location as { counts(): { requests: number } }).counts().requests)).toBe(5);
   });
 
+  test('back from the capture and straight in again, the position is there at once and the shutter green', async ({ page }) => {
+    await openHome(page);
+    await openCapture(page);
+    await expect(capture(page).getByTestId('capture-view')).toHaveAttribute('data-gps', 'on');
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/homepage']);
+    // In again while the capture before is still on its way out.
+    await page.evaluate(() => {
+      const hooks = window.__arborlyn!;
+      const Args = hooks.records.MyOwnTreeCaptureArgs as unknown as new () => object;
+      void hooks.navigatorKey.currentState!.pushNamed('/myOwnTreeCapture', new Args());
+    });
+    const again = capture(page).last();
+    await expect.poll(() => stack(page)).toEqual(['/homepage', '/myOwnTreeCapture']);
+    await expect(capture(page)).toHaveCount(1);
+    await expect(again.getByTestId('capture-view')).toHaveAttribute('data-gps', 'on');
+    await expect(again.getByTestId('capture-shutter')).not.toHaveClass(/capture-shutter-grey/);
+  });
+
   test('without a position fix the form opens after the limit, and the tree is saved without coordinates', async ({ page }) => {
     await page.clock.install();
     await openHome(page);
