@@ -79,7 +79,7 @@ const fixOf = (coords: { latitude: number; longitude: number }): PositionFix => 
 });
 
 /** How old the browser's fix that starts a watch may be. */
-export const WATCH_FIRST_FIX_MAX_AGE_MS = 30_000;
+const WATCH_FIRST_FIX_MAX_AGE_MS = 30_000;
 
 /** The browser's refusal code (`GeolocationPositionError.PERMISSION_DENIED`). */
 const BROWSER_PERMISSION_DENIED = 1;
