@@ -50,6 +50,12 @@ async function form(tour: Tour): Promise<void> {
 async function selfie(tour: Tour): Promise<void> {
   const { page } = tour;
   const choice = await tour.shows(Routes.myOwnTreeChoice, { content: (s) => s.getByTestId('selfie-step') });
+  // Back on the form, what was typed is still there.
+  await tour.back(Routes.myOwnTreeDetail);
+  const detail = tour.screen(Routes.myOwnTreeDetail);
+  await expect(detail.getByTestId('detail-name')).toHaveValue('Pond oak');
+  await detail.getByTestId('detail-next').click();
+  await tour.shows(Routes.myOwnTreeChoice, { content: (s) => s.getByTestId('selfie-step'), shot: 'choice-again' });
   await choice.getByTestId('choice-take-picture').click();
   const camera = page.getByTestId('selfie-screen');
   await live(camera.locator('video'));
@@ -68,18 +74,29 @@ async function congratulation(tour: Tour): Promise<void> {
   await share.getByTestId('own-share-visit').click();
 }
 
-async function upload(tour: Tour): Promise<void> {
-  const { page, l10n } = tour;
-  const myTrees = await tour.shows(Routes.myTrees, { content: (s) => s.getByTestId('sync-bar'), shot: 'my-own-trees' });
-  await myTrees.getByTestId('sync-bar').click();
+/** The sync bar of the own-tree tab, the campaign code, and the upload list it opens. */
+async function openUpload(tour: Tour, shot: boolean): Promise<Locator> {
+  const { page } = tour;
+  await tour.screen(Routes.myTrees).getByTestId('sync-bar').click();
   const sheet = page.getByTestId('campaign-code-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('campaign-code-input').fill('COMMUNITY');
-  await tour.check(sheet);
-  await tour.shot('campaign-code');
+  if (shot) {
+    await tour.check(sheet);
+    await tour.shot('campaign-code');
+  }
   await sheet.getByTestId('campaign-submit').click();
+  return tour.shows(Routes.myOwnTreeSync, { content: (s) => s.getByTestId('own-sync-row'), shot: shot ? undefined : 'sync-again' });
+}
 
-  const sync = await tour.shows(Routes.myOwnTreeSync, { content: (s) => s.getByTestId('own-sync-row') });
+async function upload(tour: Tour): Promise<void> {
+  const { l10n } = tour;
+  const myTrees = await tour.shows(Routes.myTrees, { content: (s) => s.getByTestId('sync-bar'), shot: 'my-own-trees' });
+  await openUpload(tour, true);
+  // Back without an upload: the tree still waits in the tab.
+  await tour.back(Routes.myTrees);
+  await expect(myTrees.getByTestId('sync-bar')).toBeVisible();
+  const sync = await openUpload(tour, false);
   const rows = sync.getByTestId('own-sync-row');
   await expect(rows).toHaveCount(1);
   await rows.first().click();
