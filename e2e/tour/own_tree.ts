@@ -91,7 +91,9 @@ async function openUpload(tour: Tour, shot: boolean): Promise<Locator> {
 
 async function upload(tour: Tour): Promise<void> {
   const { l10n } = tour;
-  const myTrees = await tour.shows(Routes.myTrees, { content: (s) => s.getByTestId('sync-bar'), shot: 'my-own-trees' });
+  // The tree just saved comes first, with its photo from the phone, under the sync bar.
+  const myTrees = await tour.shows(Routes.myTrees, { content: (s) => s.getByTestId('own-tree-row').first().locator('img'), shot: 'my-own-trees' });
+  await expect(myTrees.getByTestId('sync-bar')).toBeVisible();
   await openUpload(tour, true);
   // Back without an upload: the tree still waits in the tab.
   await tour.back(Routes.myTrees);
