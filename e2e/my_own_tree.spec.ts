@@ -319,6 +319,25 @@ test.describe('when things go wrong', () => {
     expect(await page.evaluate(() => (window.__arborlyn!.extra.location as { counts(): { requests: number } }).counts().requests)).toBe(5);
   });
 
+  test('back from the capture and straight in again, the position is there at once and the shutter green', async ({ page }) => {
+    await openHome(page);
+    await openCapture(page);
+    await expect(capture(page).getByTestId('capture-view')).toHaveAttribute('data-gps', 'on');
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/homepage']);
+    // In again while the capture before is still on its way out.
+    await page.evaluate(() => {
+      const hooks = window.__arborlyn!;
+      const Args = hooks.records.MyOwnTreeCaptureArgs as unknown as new () => object;
+      void hooks.navigatorKey.currentState!.pushNamed('/myOwnTreeCapture', new Args());
+    });
+    const again = capture(page).last();
+    await expect.poll(() => stack(page)).toEqual(['/homepage', '/myOwnTreeCapture']);
+    await expect(capture(page)).toHaveCount(1);
+    await expect(again.getByTestId('capture-view')).toHaveAttribute('data-gps', 'on');
+    await expect(again.getByTestId('capture-shutter')).not.toHaveClass(/capture-shutter-grey/);
+  });
+
   test('without a position fix the form opens after the limit, and the tree is saved without coordinates', async ({ page }) => {
     await page.clock.install();
     await openHome(page);
@@ -502,6 +521,31 @@ for (const language of ['en', 'ar'] as const) {
       await expect(choice(page).getByRole('heading')).toHaveText(`${texts.thePlanter}!`);
       await expect(choice(page).getByTestId('choice-previous-selfie')).toBeVisible();
       await shot('selfie-step-previous', choice(page), true);
+    });
+
+    test('the description shows its whole hint and grows with its text up to five lines; what is typed reads in its own direction', async ({ page }) => {
+      await openHome(page);
+      await openCapture(page);
+      await takeTreePhoto(page);
+      const form = detail(page);
+      const description = form.getByTestId('detail-description');
+      const box = () => description.evaluate((e: HTMLTextAreaElement) => ({ height: e.offsetHeight, shown: e.clientHeight, needed: e.scrollHeight, line: parseFloat(getComputedStyle(e).lineHeight) }));
+      const oneLine = (await form.getByTestId('detail-name').boundingBox())!.height;
+      // The hint takes two lines on a phone in either language: both are in view.
+      expect((await box()).height).toBeGreaterThan(oneLine + 10);
+      await description.fill('By the pond, behind the school.\nWatered twice.');
+      let now = await box();
+      expect(now.needed).toBeLessThanOrEqual(now.shown);
+      await description.fill('1\n2\n3\n4\n5\n6\n7\n8');
+      now = await box();
+      expect(now.needed).toBeGreaterThan(now.shown);
+      expect(Math.round(now.shown - 24)).toBe(Math.round(5 * now.line));
+
+      // An English name in an Arabic form keeps its full stop at its end, on the form's start side.
+      for (const field of ['detail-name', 'detail-species', 'detail-description']) {
+        const style = await form.getByTestId(field).evaluate((e) => ({ bidi: getComputedStyle(e).unicodeBidi, align: getComputedStyle(e).textAlign }));
+        expect(style, field).toEqual({ bidi: 'plaintext', align: language === 'ar' ? 'right' : 'left' });
+      }
     });
   });
 }

@@ -235,6 +235,20 @@ test.describe('uploading own trees', () => {
     await start(page);
     await syncPage(page).getByTestId('own-sync-row').nth(0).click();
     await expect(syncPage(page).getByTestId('own-sync-ticked')).toContainText('1 Trees');
+    // Name, code and country, each in its own direction, end on the photo's side.
+    const item = syncPage(page).getByTestId('own-trees-item').first();
+    await expect(item.locator('img')).toBeVisible();
+    const edges = await item.evaluate((row) => {
+      const photo = row.querySelector('img')!.getBoundingClientRect();
+      const lines = [...row.querySelectorAll('.own-trees-item-texts > span')].map((span) => {
+        const range = document.createRange();
+        range.selectNodeContents(span);
+        return Math.round(range.getBoundingClientRect().right);
+      });
+      return { lines, photo: Math.round(photo.left) };
+    });
+    expect(new Set(edges.lines).size, `line ends ${edges.lines.join(', ')}`).toBe(1);
+    expect(edges.photo - edges.lines[0]!).toBe(16);
     await settled(page);
     await page.screenshot({ path: 'test-results/screens/own-sync-list-ar.png' });
   });

@@ -238,6 +238,31 @@ test.describe('own trees kept on the phone', () => {
     await expect(own.getByTestId('synced-banner')).toHaveText('2 trees have been synced');
   });
 
+  for (const language of ['en', 'ar']) {
+    test(`in ${language}, a long name and country wrap beside the phone mark and the delete button`, async ({ page }) => {
+      const long = ['c3', ownTreeText('c3', { country: 'Kingdom of the Netherlands', name_of_tree: 'The big pond oak behind the old school' })] as [string, string];
+      await openMyTrees(page, { args: { tabName: 'myOwnTree' }, trees: [long], language });
+      const row = panel(page, 3).getByTestId('own-tree-row').filter({ hasText: 'OWN-c3' });
+      await expect(row.getByTestId('own-tree-local')).toBeVisible();
+      const boxes = await row.evaluate((item) => {
+        const box = (e: Element) => e.getBoundingClientRect();
+        const lines = [...item.querySelectorAll('.my-trees-item-texts > span')].map((span) => {
+          const range = document.createRange();
+          range.selectNodeContents(span);
+          return { left: range.getBoundingClientRect().left, right: range.getBoundingClientRect().right };
+        });
+        const mark = box(item.querySelector('[data-testid="own-tree-local"]')!);
+        return { lines, mark: { left: mark.left, right: mark.right }, width: innerWidth };
+      });
+      for (const line of boxes.lines) {
+        if (language === 'ar') expect(line.left, 'a text line runs under the marks').toBeGreaterThanOrEqual(boxes.mark.right);
+        else expect(line.right, 'a text line runs under the marks').toBeLessThanOrEqual(boxes.mark.left);
+      }
+      expect(boxes.mark.left).toBeGreaterThanOrEqual(0);
+      expect(boxes.mark.right).toBeLessThanOrEqual(boxes.width);
+    });
+  }
+
   test('the country found is stored back, and a deleted tree leaves the box and the list', async ({ page }) => {
     await openMyTrees(page, { args: { tabName: 'myOwnTree' }, trees });
     const own = panel(page, 3);

@@ -78,6 +78,9 @@ const fixOf = (coords: { latitude: number; longitude: number }): PositionFix => 
   longitude: coords.longitude,
 });
 
+/** How old the browser's fix that starts a watch may be. */
+const WATCH_FIRST_FIX_MAX_AGE_MS = 30_000;
+
 /** The browser's refusal code (`GeolocationPositionError.PERMISSION_DENIED`). */
 const BROWSER_PERMISSION_DENIED = 1;
 
@@ -125,7 +128,9 @@ class BrowserLocation implements LocationService {
     const id = this.geolocation.watchPosition(
       (position) => onUpdate(fixOf(position.coords)),
       () => onUpdate(null),
-      { enableHighAccuracy: true, maximumAge: 0 },
+      // A browser whose position has not moved answers a new watch with nothing until it moves:
+      // the first update may be the fix it has from up to half a minute ago.
+      { enableHighAccuracy: true, maximumAge: WATCH_FIRST_FIX_MAX_AGE_MS },
     );
     return () => this.geolocation.clearWatch(id);
   }
