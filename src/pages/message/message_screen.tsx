@@ -1,6 +1,6 @@
 /**
  * The conversation: one bubble per message with its writer and age, and the send bar. A sent
- * message opens the success screen.
+ * message opens the success screen, and the conversation is fetched again under it.
  */
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { logger } from '../../platform/log';
@@ -15,7 +15,7 @@ import { StackWithProgress } from '../../shared/widget/stack_with_progress';
 import { TextEditingController } from '../../shared/widget/text_editing_controller';
 import { ChatForm } from '../../component/chat_form';
 import { MessageSendBloc } from './bloc/message_send_bloc';
-import { OnSendMessage } from './bloc/message_send_event';
+import { FetchMessage, OnSendMessage } from './bloc/message_send_event';
 import {
   FetchMessageError,
   FetchMessageLoaded,
@@ -51,7 +51,12 @@ export function MessageScreen({ args }: { args: MessageScreenArguments }): React
   useBlocListener(bloc, (next) => {
     if (next instanceof MessageSendErrorState)
       logger.warn('MessageScreen.MessageSendErrorState', 'Error: Failed to send message');
-    if (next instanceof MessageSendSucceedState) void navigator.pushNamed(Routes.messageSent);
+    if (next instanceof MessageSendSucceedState) {
+      // Back from the success screen, the conversation holds the message and the field is empty.
+      controller.clear();
+      bloc.add(new FetchMessage(args.planterId));
+      void navigator.pushNamed(Routes.messageSent);
+    }
   });
 
   const submit = () => {
