@@ -111,7 +111,7 @@ export function GrowthTab({ treeHeight, tempC, co2, plantingDate, weatherType, s
           style={{ bottom: TREE_SCALE * now.marker, opacity: now.opacity }}
           data-testid="growth-marker"
         >
-          <span style={Styles.description()} data-testid="growth-height">
+          <span style={Styles.description()} dir="ltr" data-testid="growth-height">
             {`${shortestDecimal(treeHeight)} cm`}
           </span>
           <span className="growth-marker-line">
