@@ -33,7 +33,8 @@ async function follow(tour: Tour): Promise<void> {
 
   // Home's "Visit" pill opens My Trees.
   await tour.screen(Routes.homepage).getByTestId('home-visit').click();
-  const myTrees = await tour.shows(Routes.myTrees, { content: (s) => s.getByTestId('my-trees-panel-0').getByTestId('tree-row-0') });
+  // The bought list's first page is shorter than the screen: its next page follows at once.
+  const myTrees = await tour.shows(Routes.myTrees, { content: (s) => s.getByTestId('my-trees-panel-0').getByTestId('tree-row-0').nth(4) });
 
   // The map button opens the world map of every tree.
   await myTrees.getByTestId('view-in-map').click();
