@@ -1,8 +1,8 @@
 /**
- * Following one's trees: home's "Visit" opens My Trees, a bought tree opens its tracker, each tab
- * of the tracker shows, the selfie tab opens the selfie page, the farmer gets a message, the chat
- * opens on a page of its own, and My Trees' map button opens the world map; every screen is left
- * with the back press.
+ * Following one's trees: home's "Visit" opens My Trees, its map button the world map, a bought tree
+ * its tracker; each tab of the tracker shows, the selfie tab opens the selfie page, the farmer gets
+ * a message, and the chat page opens the way a push message opens it (no control of the app names
+ * that page); every screen is left with the back press.
  */
 import { expect } from '../fixtures';
 import { Routes } from '../../src/shared/constant/routes';
@@ -67,7 +67,7 @@ async function follow(tour: Tour): Promise<void> {
   await tour.shows(Routes.selfie, { content: (s) => s.getByTestId('selfie-collage') });
   await tour.back(Routes.treeTracker);
 
-  // A message to the farmer from the information tab, sent, and closed.
+  // A message to the farmer from the information tab, sent, and back.
   await openTab(tour, 'info');
   await tracker.getByTestId('tree-info-send-message').getByRole('button').click();
   const message = await tour.shows(Routes.sendMessage, { content: (s) => s.getByTestId('message-bubble') });
