@@ -266,4 +266,24 @@ test.describe('redeem and farmer messages', () => {
     await shown(page, '/messageSent').getByTestId('message-success-close').click();
     await expect.poll(() => stack(page)).toEqual(['/treeTracker']);
   });
+
+  test('back from "Message Sent!", the conversation holds the sent message and the field is empty', async ({ page }) => {
+    await openApp(page);
+    await openRoute(page, '/treeTracker');
+    await page.evaluate((id) => {
+      const hooks = window.__arborlyn!;
+      const Record = hooks.records.MessageScreenArguments as unknown as new (img: string, name: string, id: number) => unknown;
+      void hooks.navigatorKey.currentState!.pushNamed('/sendMessage', new Record('', 'Wanjiru Mwangi', id));
+    }, farmers.wanjiru.id);
+    const chat = shown(page, '/sendMessage');
+    await expect(chat.getByTestId('message-bubble')).toHaveCount(2);
+    await chat.getByRole('textbox').fill('Thank you for the tree');
+    await chat.getByRole('button', { name: 'Send Message' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/treeTracker', '/sendMessage', '/messageSent']);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/treeTracker', '/sendMessage']);
+    await expect(chat.getByTestId('message-bubble')).toHaveCount(3);
+    await expect(chat.getByTestId('message-bubble').filter({ hasText: 'Thank you for the tree' })).toHaveCount(1);
+    await expect(chat.getByRole('textbox')).toHaveValue('');
+  });
 });

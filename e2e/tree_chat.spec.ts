@@ -111,7 +111,7 @@ test.describe('signed in', () => {
 });
 
 test.describe('signed out', () => {
-  test('asks through the open path; without a usable code the page stays empty', async ({ page, api }) => {
+  test('asks through the open path; without a usable code the page says the tree was not found', async ({ page, api }) => {
     await openChat(page);
     await expect(treeBubbles(page)).toHaveCount(1);
     await field(page).fill('hi');
@@ -123,15 +123,17 @@ test.describe('signed out', () => {
     await openChat(page, '../x');
     await expect(page.getByTestId('roda-zoda-page').getByRole('heading', { name: 'Tree Chat' })).toBeVisible();
     await expect(page.getByTestId('roda-zoda-page').getByTestId('roda-zoda-screen')).toHaveCount(0);
+    await expect(page.getByTestId('roda-zoda-no-tree')).toHaveText('Tree code not found');
   });
 });
 
 test.describe('in Arabic', () => {
   test.use({ signedIn: true, preferences: { language_code: 'ar' } });
 
-  test('the chat lays out right to left', async ({ page }, testInfo) => {
+  test('the chat lays out right to left and says how long ago in Arabic', async ({ page }, testInfo) => {
     await openChat(page);
     await expect(treeBubbles(page)).toHaveCount(1);
+    await expect(treeBubbles(page).first().locator('.roda-zoda-time')).toHaveText('الآن');
     await field(page).fill('hi');
     await field(page).press('Enter');
     await expect(treeBubbles(page)).toHaveCount(2);

@@ -170,6 +170,11 @@ test.describe('the growth tab', () => {
       await expect(section(page, 'growth-height')).toHaveText(height);
       await expect(section(page, 'growth-co2')).toHaveText(co2);
       await expect(section(page, 'growth-card')).toHaveAttribute('data-gradient-top', top);
+      // The grown tree's marker stays clear of the weather's texts.
+      await page.clock.runFor(600);
+      const texts = (await tabView(page).locator('.growth-weather-text').boundingBox())!;
+      const marker = (await section(page, 'growth-marker').boundingBox())!;
+      expect(marker.y).toBeGreaterThanOrEqual(texts.y + texts.height);
     });
   }
 });
@@ -349,6 +354,11 @@ for (const language of ['en', 'ar'] as const) {
         await page.clock.runFor(600);
         await page.screenshot({ path: testInfo.outputPath(`tracker-${name}-${language}.png`) });
       };
+      // Each tab's label shows whole inside its tab (to the rounding of a pixel).
+      for (const item of await tracker(page).getByTestId('tracker-tab-item').all()) {
+        const [label, tab] = await Promise.all([item.locator('.fit-text-inner').boundingBox(), item.boundingBox()]);
+        expect(label!.width).toBeLessThanOrEqual(tab!.width + 1);
+      }
       await openTab(page, 0);
       await shot('info');
       await tabView(page).evaluate((view) => view.parentElement!.scrollBy(0, 900));
@@ -358,6 +368,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(section(page, 'growth-tree-box')).toHaveAttribute('data-seen', 'true');
       await page.clock.runFor(3100);
       await expect(section(page, 'growth-tree')).toHaveAttribute('src', /small-12\.svg$/);
+      // The weather's picture turns with the reading direction, so its sun stays clear of the texts
+      // at the start edge; the height reads "50.0 cm" in either direction.
+      await expect(section(page, 'growth-weather-image')).toHaveCSS('transform', language === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+      await expect(section(page, 'growth-height')).toHaveCSS('direction', 'ltr');
       await shot('growth');
       await openTab(page, 3);
       await shot('selfie');

@@ -1,6 +1,6 @@
 /**
  * The conversation: one bubble per message with its writer and age, and the send bar. A sent
- * message opens the success screen.
+ * message opens the success screen, and the conversation is fetched again under it.
  */
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { logger } from '../../platform/log';
@@ -15,7 +15,7 @@ import { StackWithProgress } from '../../shared/widget/stack_with_progress';
 import { TextEditingController } from '../../shared/widget/text_editing_controller';
 import { ChatForm } from '../../component/chat_form';
 import { MessageSendBloc } from './bloc/message_send_bloc';
-import { OnSendMessage } from './bloc/message_send_event';
+import { FetchMessage, OnSendMessage } from './bloc/message_send_event';
 import {
   FetchMessageError,
   FetchMessageLoaded,
@@ -33,7 +33,7 @@ function SomeBody({ sender, text, time }: { sender: string; text: string; time: 
       <p className="message-bubble" style={Styles.newRodaZoda()} dir="auto">
         {text}
       </p>
-      <span style={Styles.newChatTime()} data-testid="message-time" dir="ltr">
+      <span style={Styles.newChatTime()} data-testid="message-time" dir="auto">
         {time}
       </span>
     </li>
@@ -51,7 +51,12 @@ export function MessageScreen({ args }: { args: MessageScreenArguments }): React
   useBlocListener(bloc, (next) => {
     if (next instanceof MessageSendErrorState)
       logger.warn('MessageScreen.MessageSendErrorState', 'Error: Failed to send message');
-    if (next instanceof MessageSendSucceedState) void navigator.pushNamed(Routes.messageSent);
+    if (next instanceof MessageSendSucceedState) {
+      // Back from the success screen, the conversation holds the message and the field is empty.
+      controller.clear();
+      bloc.add(new FetchMessage(args.planterId));
+      void navigator.pushNamed(Routes.messageSent);
+    }
   });
 
   const submit = () => {
@@ -74,7 +79,7 @@ export function MessageScreen({ args }: { args: MessageScreenArguments }): React
       >
         {state instanceof FetchMessageLoaded
           ? state.messages.map((m, index) => (
-              <SomeBody key={index} sender={m.wpUser} text={m.message} time={relativeTime(m.time, now)} />
+              <SomeBody key={index} sender={m.wpUser} text={m.message} time={relativeTime(m.time, now, l10n.localeName)} />
             ))
           : null}
       </ul>

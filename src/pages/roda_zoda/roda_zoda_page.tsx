@@ -1,7 +1,7 @@
 /**
  * "/rodaZoda": the chat with the tree of the given code on a plain page, with a container of its
- * own that asks for the tree's greeting once. Without a usable code the page stays empty under its
- * app bar.
+ * own that asks for the tree's greeting once. Without a usable code the page says that the tree
+ * was not found under its app bar.
  */
 import type { ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
@@ -34,7 +34,12 @@ export function RodaZodaPage({ args }: { args?: RodaZodaScreenArguments }): Reac
             <RodaZodaScreen trackCode={code} />
           </BlocProvider>
         </div>
-      ) : null}
+      ) : (
+        // A link or message that names no usable tree: say so rather than show an empty page.
+        <p className="roda-zoda-page-empty" role="status" data-testid="roda-zoda-no-tree">
+          {l10n.treeCodeNotFound}
+        </p>
+      )}
     </div>
   );
 }

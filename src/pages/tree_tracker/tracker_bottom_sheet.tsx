@@ -9,6 +9,7 @@ import { useL10n } from '../../gen_l10n/l10n_context';
 import type { AppLocalizations } from '../../gen_l10n/catalogue';
 import { ScaleConfig } from '../../styles/scale_config';
 import { fontStack, FontFamily } from '../../styles/styles';
+import { FitText } from '../../shared/widget/fit_text';
 import { AnimatedBottomSheet, SHEET_EXPANDED, type AnimatedBottomSheetState } from '../../shared/widget/bottom_sheets';
 import { trackerTabContent } from './tabs/tracker_tab_content';
 import type { TreeTrackerController } from './tree_tracker_controller';
@@ -42,6 +43,8 @@ const SHEET_HEADER = 87;
 /** How far a finger moves before a press counts as a drag. */
 const DRAG_SLOP = 8;
 const SWIPE_DISTANCE = 60;
+/** The line height of a tab label, in its font size. */
+const LABEL_LINE = 1.25;
 
 /** The label size of a tab: 12, or 9 (8 for the chat) in the languages with long labels. */
 export function tabLabelSize(tab: TrackerTab['key'], localeName: string, small: readonly string[]): number {
@@ -64,6 +67,7 @@ function TabItem({
   const l10n = useL10n();
   const selected = c._selectedTab === index;
   const label = l10n[tab.key];
+  const size = ScaleConfig.css(tabLabelSize(tab.key, l10n.localeName, c._smallLabelLanguages));
   return (
     <button
       type="button"
@@ -80,15 +84,19 @@ function TabItem({
         style={{ maskImage: `url(${tab.icon})`, WebkitMaskImage: `url(${tab.icon})`, background: selected ? SELECTED_TAB_COLOR : '#fff' }}
         aria-hidden="true"
       />
-      <span
-        className="tracker-tab-label"
-        style={{
-          color: selected ? '#fff' : UNSELECTED_LABEL_COLOR,
-          fontFamily: fontStack(FontFamily.MR),
-          fontSize: ScaleConfig.css(tabLabelSize(tab.key, l10n.localeName, c._smallLabelLanguages)),
-        }}
-      >
-        {label}
+      {/* A label longer than its tab (as in some languages) is scaled down to show whole. */}
+      <span className="tracker-tab-label" style={{ height: `calc(${size} * ${LABEL_LINE})` }}>
+        <FitText
+          className="tracker-tab-label-fit"
+          style={{
+            color: selected ? '#fff' : UNSELECTED_LABEL_COLOR,
+            fontFamily: fontStack(FontFamily.MR),
+            fontSize: size,
+            lineHeight: LABEL_LINE,
+          }}
+        >
+          {label}
+        </FitText>
       </span>
     </button>
   );

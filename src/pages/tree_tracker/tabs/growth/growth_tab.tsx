@@ -26,6 +26,8 @@ import {
 export const GROWTH_MS = 3000;
 const CARD_HEIGHT = 420;
 const TREE_SCALE = 0.85;
+/** Room for the weather's two lines and the marker's own line above the marker. */
+const WEATHER_TEXTS_HEIGHT = 100;
 
 export interface GrowthTabProps {
   treeHeight: number;
@@ -78,8 +80,8 @@ export function GrowthTab({ treeHeight, tempC, co2, plantingDate, weatherType, s
   const [top] = getGradientColor(weatherType);
   const label = weatherLabel(weatherType);
   const inset = screenHeight < 876 ? screenHeight * 0.03 : screenHeight * 0.1;
-  // The tallest tree stands inside the card.
-  const layersHeight = Math.max(CARD_HEIGHT, end.marker * TREE_SCALE + 60);
+  // The tallest tree stands inside the card, its height marker below the weather's texts.
+  const layersHeight = `max(${CARD_HEIGHT}px, ${end.marker * TREE_SCALE + inset + WEATHER_TEXTS_HEIGHT}px + env(safe-area-inset-top, 0px))`;
   const temperature = Number.isFinite(tempC) ? `${tempC}°C` : '-';
   return (
     <div className="growth-tab" data-testid="growth-tab">
@@ -111,7 +113,7 @@ export function GrowthTab({ treeHeight, tempC, co2, plantingDate, weatherType, s
           style={{ bottom: TREE_SCALE * now.marker, opacity: now.opacity }}
           data-testid="growth-marker"
         >
-          <span style={Styles.description()} data-testid="growth-height">
+          <span style={Styles.description()} dir="ltr" data-testid="growth-height">
             {`${shortestDecimal(treeHeight)} cm`}
           </span>
           <span className="growth-marker-line">
