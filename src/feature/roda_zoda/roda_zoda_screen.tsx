@@ -58,7 +58,7 @@ function useScrollToEnd(element: React.RefObject<HTMLElement | null>): { scrollT
   return { scrollToEnd };
 }
 
-function Bubble({ line, localeName }: { line: RodaZodaModel; localeName: string }): ReactNode {
+function Bubble({ line }: { line: RodaZodaModel }): ReactNode {
   const side = line.isTree ? 'tree' : 'mine';
   return (
     <div className={`roda-zoda-line roda-zoda-line-${side}`} data-testid={`chat-bubble-${side}`}>
@@ -66,8 +66,8 @@ function Bubble({ line, localeName }: { line: RodaZodaModel; localeName: string 
       <div dir="auto" className={`roda-zoda-bubble roda-zoda-bubble-${side}`} style={line.isTree ? Styles.newRodaZoda() : Styles.newMyChat()}>
         {line.outputText}
       </div>
-      <span className="roda-zoda-time" dir="auto" style={Styles.newChatTime()}>
-        {timeAgo(line.time, new Date(), localeName)}
+      <span className="roda-zoda-time" dir="ltr" style={Styles.newChatTime()}>
+        {timeAgo(line.time)}
       </span>
     </div>
   );
@@ -107,7 +107,7 @@ export function RodaZodaScreen({ trackCode }: { trackCode?: string }): ReactNode
 
   // The keyboard's lift, less the bar's own margin; nothing while the page itself makes room.
   const lift = focused ? Math.max(0, keyboardHeight - 15) : 0;
-  const items: ReactNode[] = listChat.map((line, index) => <Bubble key={index} line={line} localeName={l10n.localeName} />);
+  const items: ReactNode[] = listChat.map((line, index) => <Bubble key={index} line={line} />);
   if (isTyping)
     items.push(
       <p key="typing" className="roda-zoda-typing" data-testid="chat-typing" style={{ fontSize: ScaleConfig.css(12) }}>

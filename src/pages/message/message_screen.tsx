@@ -33,7 +33,7 @@ function SomeBody({ sender, text, time }: { sender: string; text: string; time: 
       <p className="message-bubble" style={Styles.newRodaZoda()} dir="auto">
         {text}
       </p>
-      <span style={Styles.newChatTime()} data-testid="message-time" dir="auto">
+      <span style={Styles.newChatTime()} data-testid="message-time" dir="ltr">
         {time}
       </span>
     </li>
@@ -79,7 +79,7 @@ export function MessageScreen({ args }: { args: MessageScreenArguments }): React
       >
         {state instanceof FetchMessageLoaded
           ? state.messages.map((m, index) => (
-              <SomeBody key={index} sender={m.wpUser} text={m.message} time={relativeTime(m.time, now, l10n.localeName)} />
+              <SomeBody key={index} sender={m.wpUser} text={m.message} time={relativeTime(m.time, now)} />
             ))
           : null}
       </ul>

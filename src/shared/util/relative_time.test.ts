@@ -35,20 +35,3 @@ describe('relativeTime', () => {
     expect(relativeTime(new Date(NOW.getTime() - age), NOW)).toBe(text);
   });
 });
-
-describe('relativeTime in the app’s other languages', () => {
-  it.each([
-    ['ar', 0, 'الآن'],
-    ['ar', 60 * S, 'قبل دقيقة واحدة'],
-    ['ar', 3 * 365 * D, 'قبل 3 سنوات'],
-    ['de', 2 * H, 'vor 2 Stunden'],
-    ['zh_Hant', 2 * H, '2 小時前'],
-    ['hi', 5 * D, '5 दिन पहले'],
-  ])('%s: an age of %d ms reads "%s", in plain digits', (locale, age, text) => {
-    expect(relativeTime(new Date(NOW.getTime() - age), NOW, locale)).toBe(text);
-  });
-
-  it('keeps the English steps in English, also for an English locale with a region', () => {
-    expect(relativeTime(new Date(NOW.getTime() - 45 * M), NOW, 'en_GB')).toBe('about an hour ago');
-  });
-});
