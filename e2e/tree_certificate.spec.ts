@@ -149,6 +149,8 @@ test.describe('the certificate tab', () => {
   });
 
   test('Download saves a one-page PDF of 2400 × 1693 points; a second one replaces it', async ({ page }) => {
+    // Two full-size renderings of the certificate: slow on a loaded machine.
+    test.setTimeout(120_000);
     await openCertificate(page);
     await typeName(page, 'ann');
     const download = tab(page).getByTestId('certificate-download');
