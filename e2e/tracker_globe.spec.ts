@@ -5,6 +5,7 @@
  */
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { runUntil } from './startup_support';
 import type { MapCall, MarkerRecord } from '../src/platform/map/map_double';
 
 const SAMPLE = 'NDU880764';
@@ -309,8 +310,9 @@ for (const language of ['en', 'ar'] as const) {
       await page.clock.runFor(1000);
       await placeUser(context, position(tree, 10));
       await screen.getByTestId('tool-fly-to-me').click();
-      await page.clock.runFor(19_000);
-      await expect(screen.getByTestId('tool-back-to-tree')).toBeVisible();
+      // The position comes in real time, the flight's timers on the page's clock: the clock moves
+      // in steps, with the page's own work between them, until the flight has ended.
+      await runUntil(page, () => screen.getByTestId('tool-back-to-tree').isVisible(), 250, 40_000);
       await page.screenshot({ path: testInfo.outputPath(`tracker-at-user-${language}.png`) });
     });
   });
