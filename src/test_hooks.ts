@@ -24,7 +24,7 @@ import { installSocialSignInTestHooks } from './platform/social_sign_in/test_hoo
 import { MyOwnTreeCaptureArgs } from './shared/route_arguments/my_own_tree_capture_arguments';
 import { MyOwnTreeShareArgs } from './shared/route_arguments/my_own_tree_share_arguments';
 import { MyOwnTree } from './shared/models/my_own_tree_model';
-import { installSaveFaultHooks } from './pages/my_own_tree_choice/save_fault_hooks';
+import { installSaveFaultHooks } from './shared/preference/save_fault_hooks';
 import { installOwnTreePhotoHooks } from './pages/tree_tracker/tabs/selfie/photo_test_hooks';
 import { setLocationService } from './platform/location/location';
 import { installLocationTestHooks } from './platform/location/location_double';

@@ -3,8 +3,8 @@
  * see what the failure leaves behind. Reached as `window.__arborlyn.extra.ownTreeSave`.
  */
 import { localFiles, setLocalFiles, type LocalFiles } from '../../platform/local_files/local_files';
-import { Boxes } from '../../shared/preference/keys';
-import { storage } from '../../shared/preference/storage';
+import { Boxes } from './keys';
+import { storage } from './storage';
 
 export type SaveFaultPoint = 'photoCopy' | 'selfieCopy' | 'record' | 'species';
 
