@@ -5,50 +5,19 @@
 //
 //   node scripts/bench_map.mjs [runs]      (CHROMIUM_PATH or `chromium` on PATH)
 import { execSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath, PHONE, serveBuild } from './browser_bench_support.mjs';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const OUT = 'dist-bench';
 const SAMPLE = 'NDU880764';
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.mp3': 'audio/mpeg',
-};
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-
 execSync(`npx vite build --mode e2e --outDir ${OUT} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
 
-const server = createServer(async (req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(OUT, path);
-  let body;
-  try {
-    body = await readFile(file);
-  } catch {
-    file = join(OUT, 'index.html');
-    body = await readFile(file);
-  }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-  res.end(body);
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const server = await serveBuild(OUT);
 const origin = `http://127.0.0.1:${server.address().port}`;
 
 async function measure(browser) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   const host = new URL(origin).host;
   let outside = 0;
   await context.route('**/*', (route) => {

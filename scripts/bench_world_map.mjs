@@ -7,15 +7,12 @@
 //   npm run bench:world-map [-- runs]      (CHROMIUM_PATH or `chromium` on PATH; E2E_PORT, 4390 by default)
 import { execSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { chromiumPath, PHONE } from './browser_bench_support.mjs';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const PORT = Number(process.env.E2E_PORT ?? 4390);
 const OUT = `dist-e2e/bench-${PORT}`;
 const TREES = 10_000;
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 
 execSync(`npx vite build --bypass-lock --mode e2e --outDir ${OUT} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
 const server = spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
@@ -51,7 +48,7 @@ function demoSession() {
 }
 
 async function run() {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   await context.route('**/*', (route) => (new URL(route.request().url()).host === `127.0.0.1:${PORT}` || route.request().url().startsWith('blob:') ? route.continue() : route.abort()));
   await context.addInitScript((seed) => {
     if (window.top === window) window.__arborlynSeed = seed;

@@ -5,31 +5,12 @@
 //
 //   node scripts/first_frame.mjs [runs]      (CHROMIUM_PATH or `chromium` on PATH)
 import { execSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath, PHONE, serveBuild } from './browser_bench_support.mjs';
 
 const RUNS = Number(process.argv[2] ?? 11);
 const OUT = 'dist-frame';
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-};
-
-/** Debian's Chromium, as the end-to-end tests find it (CHROMIUM_PATH, or `chromium` on PATH). */
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
 
 function build(name, baseUrl) {
   execSync(`npx vite build --outDir ${OUT}/${name} --emptyOutDir --logLevel warn`, {
@@ -38,38 +19,11 @@ function build(name, baseUrl) {
   });
 }
 
-/** A static server of one build (the app's routes fall back to its page). */
-function serve(dir) {
-  const root = join(OUT, dir);
-  const server = createServer(async (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(root, path);
-    let body;
-    try {
-      body = await readFile(file);
-    } catch {
-      file = join(root, 'index.html');
-      body = await readFile(file);
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    res.end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
+/** A static server of one build. */
+const serve = (dir) => serveBuild(join(OUT, dir));
 
 async function measure(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const host = new URL(origin).host;
   await context.route('**/*', (route) =>
     new URL(route.request().url()).host === host ? route.continue() : route.abort('blockedbyclient'),
