@@ -12,6 +12,7 @@ import { LoadPicturesEvent, SaveImageEvent } from './bloc/selfie_event';
 import { templateOf } from './selfie_collage';
 import { SelfieIcon } from './selfie_icons';
 import { SelfieScreen } from './selfie_screen';
+import '../../shared/widget/titled_app_bar.css';
 import './selfie.css';
 
 function SelfieFrame({ template }: { template: 0 | 1 | 2 }): ReactNode {
@@ -29,11 +30,11 @@ function SelfieFrame({ template }: { template: 0 | 1 | 2 }): ReactNode {
   };
   return (
     <div className="selfie-page" data-testid="selfie-page">
-      <header className="selfie-app-bar">
-        <button type="button" className="selfie-close" aria-label={l10n.close} onClick={close} data-testid="selfie-close">
+      <header className="titled-app-bar selfie-app-bar">
+        <button type="button" className="titled-app-bar-back" aria-label={l10n.close} onClick={close} data-testid="selfie-close">
           <SelfieIcon name="close" size={24} color="#000" />
         </button>
-        <h1 className="selfie-title">{l10n.selfie}</h1>
+        <h1 className="titled-app-bar-title selfie-title">{l10n.selfie}</h1>
       </header>
       <SelfieScreen template={template} renderer={setRenderer} />
     </div>
