@@ -20,7 +20,7 @@ import {
   VectorAnimation,
   WHITE,
 } from '../../component/gift_theme/theme_layers';
-import { CloseDark } from '../../shared/widget/close_dark';
+import { CloseDarkButton } from '../../shared/widget/close_dark';
 
 /** The sender of the sample gift. */
 export const SAMPLE_SENDER = 'Arborlyn';
@@ -88,15 +88,7 @@ export function GiftLandingScreen(props: GiftLandingScreenProps): ReactNode {
             onPressed={props.onClaim}
             testId="claim-trees"
           />
-          <button
-            type="button"
-            className="gift-landing-close"
-            aria-label={l10n.close}
-            onClick={props.onClose}
-            data-testid="claim-close"
-          >
-            <CloseDark size={40} />
-          </button>
+          <CloseDarkButton label={l10n.close} onClick={props.onClose} testId="claim-close" />
         </div>
       </div>
       {isSample ? null : (

@@ -18,7 +18,7 @@ import {
   VectorAnimation,
   WHITE,
 } from '../../component/gift_theme/theme_layers';
-import { CloseDark } from '../../shared/widget/close_dark';
+import { CloseDarkButton } from '../../shared/widget/close_dark';
 
 /** "1 Tree", "2 Trees": the number of trees as the preview words it. */
 export function treesText(count: number): string {
@@ -80,15 +80,7 @@ export function GiftPreview({ preview, count, name, note, onClose, onSend }: Gif
             onPressed={onSend}
             testId="send-trees"
           />
-          <button
-            type="button"
-            className="gift-preview-close"
-            aria-label={l10n.close}
-            onClick={onClose}
-            data-testid="gift-preview-close"
-          >
-            <CloseDark size={40} />
-          </button>
+          <CloseDarkButton label={l10n.close} onClick={onClose} testId="gift-preview-close" />
         </div>
       </div>
       <NoteBubble
