@@ -4,8 +4,7 @@
  */
 import { Fragment, useState, type ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
-import { fontStack, FontFamily, Styles } from '../../styles/styles';
-import { ScaleConfig } from '../../styles/scale_config';
+import { Styles, textStyle } from '../../styles/styles';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { useBloc, useBlocListener, useBlocState } from '../../toolkit/provider';
 import { Routes } from '../../shared/constant/routes';
@@ -67,7 +66,7 @@ export function ForestTimeScreen(): ReactNode {
           disabled={first === undefined}
           // The play list starts with its first video; the record carries 0, not that video's id.
           onClick={() => first && open(0, first, true)}
-          style={{ fontFamily: fontStack(FontFamily.MSB), fontSize: ScaleConfig.css(13) }}
+          style={textStyle({ size: 13, family: 'MSB' })}
         >
           <MediaIcon name="playlistPlay" size={20} color="#fff" />
           Play
@@ -75,7 +74,7 @@ export function ForestTimeScreen(): ReactNode {
       </section>
       <h3
         className="forest-time-count"
-        style={{ fontFamily: fontStack(FontFamily.MM), fontSize: ScaleConfig.css(16) }}
+        style={textStyle({ size: 16, family: 'MM' })}
       >
         {`${videos.length} ${l10n.forestTimeVideos}`}
       </h3>

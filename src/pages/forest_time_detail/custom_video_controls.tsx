@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
-import { fontStack, FontFamily } from '../../styles/styles';
+import { fontStack, FontFamily, textStyle } from '../../styles/styles';
 import { ScaleConfig } from '../../styles/scale_config';
 import { MediaIcon } from '../../shared/widget/media_icons';
 import type { ForestTimeVideoModel } from '../../shared/models/forest_time_model';
@@ -73,7 +73,7 @@ export function CustomVideoControls({
   };
   const previousGrey = !playAll && video.order === 1;
   const nextGrey = !playAll && video.order === videos.length;
-  const textStyle = { fontFamily: fontStack(FontFamily.MR), fontSize: ScaleConfig.css(14) };
+  const timeStyle = { fontFamily: fontStack(FontFamily.MR), fontSize: ScaleConfig.css(14) };
 
   return (
     // The layer takes taps anywhere away from the controls; keyboards reach the controls themselves.
@@ -116,13 +116,13 @@ export function CustomVideoControls({
           <div className="custom-video-controls-info">
             <span
               className="custom-video-controls-title"
-              style={{ fontFamily: fontStack(FontFamily.MB), fontSize: ScaleConfig.css(24) }}
+              style={textStyle({ size: 24, family: 'MB' })}
             >
               {forestTimeTitle(video)}
             </span>
             <ForestTimeMeta
               length={videoLength(value.duration)}
-              style={textStyle}
+              style={timeStyle}
               testId="full-screen-length"
             />
           </div>

@@ -3,8 +3,7 @@
  * a green line along its foot. A tap opens the partner's page.
  */
 import type { ReactNode } from 'react';
-import { ScaleConfig } from '../../styles/scale_config';
-import { fontStack, FontFamily } from '../../styles/styles';
+import { fontStack, FontFamily, textStyle } from '../../styles/styles';
 import { ShimmerImage } from '../../shared/widget/shimmer_image';
 import type { PartnerModel } from '../../shared/models/partner_model';
 
@@ -34,7 +33,7 @@ export function PartnerCard({
       <span className="partner-card-text" style={{ width: screenWidth / 2.2 }}>
         <span
           className="partner-card-country"
-          style={{ fontFamily: fontStack(FontFamily.MB), fontSize: onAllTab ? '18px' : ScaleConfig.css(18) }}
+          style={{ ...textStyle({ size: 18, family: 'MB' }), ...(onAllTab ? { fontSize: '18px' } : {}) }}
         >
           {partner.country}
         </span>

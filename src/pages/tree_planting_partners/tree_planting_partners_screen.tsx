@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useTextDirection } from '../../gen_l10n/l10n_context';
-import { fontStack, FontFamily } from '../../styles/styles';
+import { FamilyWeight, fontStack, FontFamily } from '../../styles/styles';
 import { useScreenSize } from '../../styles/scale_config';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { useBloc, useBlocListener, useBlocState } from '../../toolkit/provider';
@@ -101,7 +101,7 @@ function TabView({
   const below = spaceBelowCards(tab.partners.length, viewHeight, screen.height);
   return (
     <div className="partners-view" role="tabpanel" aria-label={tab.label}>
-      <p className="partners-count" style={{ fontFamily: fontStack(FontFamily.MSB) }}>
+      <p className="partners-count" style={{ fontFamily: fontStack(FontFamily.MSB), fontWeight: FamilyWeight.MSB }}>
         <bdi>{`${tab.partners.length} Countries`}</bdi>
       </p>
       <div className="partners-cards">

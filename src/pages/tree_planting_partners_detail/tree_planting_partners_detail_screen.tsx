@@ -6,8 +6,7 @@
  */
 import { useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
-import { fontStack, FontFamily } from '../../styles/styles';
-import { ScaleConfig } from '../../styles/scale_config';
+import { textStyle } from '../../styles/styles';
 import { useScreenSize } from '../../styles/scale_config';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { frameAddress } from '../../platform/web_view/web_view';
@@ -76,7 +75,7 @@ export function TreePlantingPartnersDetailScreen({
           text={l10n.plantMoreTrees}
           upperCase={false}
           onPressed={plantMoreTrees}
-          style={{ fontFamily: fontStack(FontFamily.MSB), fontSize: ScaleConfig.css(17), color: '#fff' }}
+          style={{ ...textStyle({ size: 17, family: 'MSB' }), color: '#fff' }}
           width={width * 0.8}
           height={75}
           margin={{ top: 25, bottom: 0 }}

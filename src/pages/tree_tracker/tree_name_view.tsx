@@ -5,8 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { useL10n } from '../../gen_l10n/l10n_context';
-import { ScaleConfig } from '../../styles/scale_config';
-import { fontStack, FontFamily } from '../../styles/styles';
+import { textStyle } from '../../styles/styles';
 import { roundedButtonIcon } from '../../shared/widget/rounded_button';
 import { TextFormWithIcon } from '../../shared/widget/text_form_with_icon';
 import type { TreeTrackerController } from './tree_tracker_controller';
@@ -43,13 +42,13 @@ function TreeNameView({ controller: c }: { controller: TreeTrackerController }):
   }
   if (tree.ownTree) {
     return (
-      <p className="tracker-name" data-testid="tree-name" style={{ fontFamily: fontStack(FontFamily.SSB), fontSize: ScaleConfig.css(24) }}>
+      <p className="tracker-name" data-testid="tree-name" style={textStyle({ size: 24, family: 'SSB' })}>
         {tree.treeName}
       </p>
     );
   }
   return (
-    <p className="tracker-name" data-testid="tree-name" style={{ fontFamily: fontStack(FontFamily.MM), fontSize: ScaleConfig.css(18) }}>
+    <p className="tracker-name" data-testid="tree-name" style={textStyle({ size: 18, family: 'MM' })}>
       {tree.treeName === '' ? '-' : tree.treeName}
     </p>
   );

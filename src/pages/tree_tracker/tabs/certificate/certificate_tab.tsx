@@ -6,7 +6,7 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 import { useL10n } from '../../../../gen_l10n/l10n_context';
 import { argb } from '../../../../styles/colors';
 import { ScaleConfig } from '../../../../styles/scale_config';
-import { FontFamily, Styles, fontStack } from '../../../../styles/styles';
+import { Styles, textStyle } from '../../../../styles/styles';
 import { SafeHtmlDocument } from '../../../../component/safe_html';
 import { RoundedButton } from '../../../../shared/widget/rounded_button';
 import { useBoundInput } from '../../../../shared/widget/text_editing_controller';
@@ -93,7 +93,7 @@ function Swatch({ controller: c, index }: { controller: TreeTrackerController; i
 export default function CertificateTab({ controller: c }: { controller: TreeTrackerController }): ReactNode {
   const l10n = useL10n();
   const { inputRef, defaultValue, onChange } = useBoundInput(c._certificateNameController);
-  const label: CSSProperties = { fontFamily: fontStack(FontFamily.SSB), fontSize: ScaleConfig.css(18) };
+  const label: CSSProperties = textStyle({ size: 18, family: 'SSB' });
   return (
     <section
       className="tracker-tab-view certificate-tab"
