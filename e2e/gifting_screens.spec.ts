@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, openRoute } from './fixtures';
-import { stack } from './startup_support';
+import { pushRoute, stack } from './startup_support';
 import { shot, shown } from './gifting_support';
 import { load } from '../src/gen_l10n/lookup';
 import { farmers } from '../mock_backend/fixtures/trees';
@@ -29,14 +29,7 @@ async function nothingWider(page: Page): Promise<void> {
 
 /** Pushes `route` with a record of the test hooks made of `fields`. */
 async function push(page: Page, route: string, record?: string, ...fields: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([name, r, f]) => {
-      const hooks = window.__arborlyn!;
-      const Record = r ? (hooks.records[r] as unknown as new (...a: unknown[]) => unknown) : undefined;
-      void hooks.navigatorKey.currentState!.pushNamed(name, Record ? new Record(...f) : undefined);
-    },
-    [route, record, fields] as const,
-  );
+  await pushRoute(page, route, record, ...fields);
   await expect.poll(async () => (await stack(page)).at(-1)).toBe(route);
   // The page has slid in.
   await page.waitForTimeout(450);

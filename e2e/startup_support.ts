@@ -42,6 +42,21 @@ export function stack(page: Page): Promise<(string | undefined)[]> {
   return page.evaluate(() => window.__arborlyn!.stack());
 }
 
+/**
+ * Pushes `route` through the navigator, with a record of the test hooks made of `fields` when
+ * `record` names one (for pages that a test opens by their name).
+ */
+export async function pushRoute(page: Page, route: string, record?: string, ...fields: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([name, r, f]) => {
+      const hooks = window.__arborlyn!;
+      const Record = r ? (hooks.records[r] as unknown as new (...a: unknown[]) => unknown) : undefined;
+      void hooks.navigatorKey.currentState!.pushNamed(name, Record ? new Record(...f) : undefined);
+    },
+    [route, record, fields] as const,
+  );
+}
+
 /** Every route on the stack with the own fields of its argument record (and the record's class). */
 export function stackWithArguments(page: Page): Promise<{ name: string | null; record: string | null; args: Record<string, unknown> | null }[]> {
   return page.evaluate(() =>

@@ -6,7 +6,7 @@
  */
 import type { Locator } from '@playwright/test';
 import { expect } from '../fixtures';
-import { control, stackWithArguments } from '../startup_support';
+import { control, pushRoute, stackWithArguments } from '../startup_support';
 import { Routes } from '../../src/shared/constant/routes';
 import type { Tour, TourLeg } from './tour_support';
 
@@ -18,14 +18,7 @@ type Records = NonNullable<Window['__arborlyn']>['records'];
  * one way left to see it.
  */
 async function openWithoutEntry(tour: Tour, route: string, record: keyof Records, ...fields: unknown[]): Promise<void> {
-  await tour.page.evaluate(
-    ([name, type, values]) => {
-      const hooks = window.__arborlyn!;
-      const Record = hooks.records[type] as unknown as new (...a: unknown[]) => unknown;
-      void hooks.navigatorKey.currentState!.pushNamed(name, new Record(...values));
-    },
-    [route, record, fields] as const,
-  );
+  await pushRoute(tour.page, route, record, ...fields);
 }
 
 /** A gift of the demo data waiting to be claimed (two trees from Maya Lindqvist). */
@@ -33,8 +26,7 @@ const DEMO_GIFT = 'GFT7K2M9Q';
 
 async function giveTrees(tour: Tour): Promise<void> {
   const { page, l10n } = tour;
-  const home = tour.screen(Routes.homepage);
-  await home.getByTestId('quick-menu').getByRole('button', { name: l10n.giveTrees, exact: true }).click();
+  await tour.tapQuickMenu(l10n.giveTrees);
 
   const themes = await tour.shows(Routes.sendTreeThree, { content: (s) => s.getByRole('tab') });
   await themes.getByTestId('theme-note-bubble').click();

@@ -12,17 +12,6 @@ const home = (tour: Tour) => tour.screen(Routes.homepage);
 /** The calculator's questions come from the backend in English, "Home" among their categories. */
 const QUESTION_CATEGORIES = ['Home'];
 
-/** An entry of home's quick menu (the round icons). */
-async function quickMenu(tour: Tour, title: string): Promise<void> {
-  await home(tour).getByTestId('quick-menu').getByRole('button', { name: title, exact: true }).click();
-}
-
-/** An entry of home's full menu, behind "More". */
-async function fullMenu(tour: Tour, title: string): Promise<void> {
-  await home(tour).getByRole('button', { name: tour.l10n.more, exact: true }).click();
-  await tour.page.getByTestId('all-menu').getByTestId('all-menu-entry').filter({ hasText: title }).click();
-}
-
 /** The back press from a screen of the full menu: the menu is still open below it, then home. */
 async function backThroughMenu(tour: Tour): Promise<void> {
   await tour.page.goBack();
@@ -33,7 +22,7 @@ async function backThroughMenu(tour: Tour): Promise<void> {
 }
 
 async function blog(tour: Tour): Promise<void> {
-  await quickMenu(tour, tour.l10n.verdBlog);
+  await tour.tapQuickMenu(tour.l10n.verdBlog);
   const list = await tour.shows(Routes.verdBlog, { content: (screen) => screen.getByTestId('blog-list-item') });
   await expect(list.getByTestId('blog-highlight-item').first()).toBeVisible();
 
@@ -52,7 +41,7 @@ async function blog(tour: Tour): Promise<void> {
 
 async function forestTime(tour: Tour): Promise<void> {
   // "Forest Time" is a name the menu keeps in every language.
-  await quickMenu(tour, 'Forest Time');
+  await tour.tapQuickMenu('Forest Time');
   const list = await tour.shows(Routes.forestTime, { content: (screen) => screen.getByTestId('forest-time-list-item') });
   await list.getByTestId('forest-time-list-item').first().click();
   const player = await tour.shows(Routes.forestTimeDetail, { content: (screen) => screen.getByTestId('forest-time-player') });
@@ -63,7 +52,7 @@ async function forestTime(tour: Tour): Promise<void> {
 }
 
 async function plantingPartners(tour: Tour): Promise<void> {
-  await fullMenu(tour, tour.l10n.locations);
+  await tour.tapFullMenu(tour.l10n.locations);
   const partners = await tour.shows(Routes.treePlantingPartners, { content: (screen) => screen.getByTestId('partner-card') });
   await expect(partners.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
   await partners.getByRole('tabpanel').first().getByTestId('partner-card').first().click();
@@ -76,7 +65,7 @@ async function plantingPartners(tour: Tour): Promise<void> {
 }
 
 async function treeFacts(tour: Tour): Promise<void> {
-  await fullMenu(tour, tour.l10n.treeFact);
+  await tour.tapFullMenu(tour.l10n.treeFact);
   // The tab titles read the same in every language.
   const keepEnglish = ['Tree Facts'];
   const facts = await tour.shows(Routes.treeFact, { content: (screen) => screen.getByTestId('tree-fact-fact'), keepEnglish });
@@ -117,7 +106,7 @@ async function co2(tour: Tour): Promise<void> {
 
 async function calculator(tour: Tour): Promise<void> {
   const { page, l10n } = tour;
-  await quickMenu(tour, l10n.daDezaru);
+  await tour.tapQuickMenu(l10n.daDezaru);
   const screen = await tour.shows(Routes.daDezaru, {
     content: (calc) => calc.getByTestId('question-card-1'),
     keepEnglish: QUESTION_CATEGORIES,

@@ -15,8 +15,7 @@ const paypalRadio = (payment: Locator) => payment.getByRole('radio', { name: Pay
 const googlePayRadio = (payment: Locator) => payment.getByRole('radio', { name: PaymentTexts.googlePay, exact: true });
 
 async function openShop(tour: Tour) {
-  const home = tour.screen(Routes.homepage);
-  await home.getByTestId('quick-menu').getByRole('button', { name: tour.l10n.treeShop, exact: true }).click();
+  await tour.tapQuickMenu(tour.l10n.treeShop);
   return tour.shows(Routes.treeShop, { content: (shop) => shop.getByTestId('shop-item') });
 }
 

@@ -8,6 +8,7 @@ import { expect, type Api } from '../fixtures';
 import { stack } from '../startup_support';
 import { load } from '../../src/gen_l10n/lookup';
 import type { AppLocalizations } from '../../src/gen_l10n/catalogue';
+import { Routes } from '../../src/shared/constant/routes';
 
 export type TourLanguage = 'en' | 'ar';
 
@@ -67,6 +68,17 @@ export class Tour {
   screen(route: string): Locator {
     // A page still sliding out is drawn above the one taking its place.
     return this.page.locator(`[data-route="${route}"]:not(.route-exiting)`).last();
+  }
+
+  /** Taps an entry of home's quick menu (the round icons) by its title. */
+  async tapQuickMenu(title: string): Promise<void> {
+    await this.screen(Routes.homepage).getByTestId('quick-menu').getByRole('button', { name: title, exact: true }).click();
+  }
+
+  /** Opens home's full menu with "More" and taps its entry of this title. */
+  async tapFullMenu(title: string): Promise<void> {
+    await this.screen(Routes.homepage).getByRole('button', { name: this.l10n.more, exact: true }).click();
+    await this.page.getByTestId('all-menu').getByTestId('all-menu-entry').filter({ hasText: title }).click();
   }
 
   /** The stack of route names, bottom first (a dialog or sheet is an unnamed entry). */
